@@ -1,0 +1,66 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// Code flows one way: a package may import only packages of a lower layer, and
+// only through their index. Packages of one layer never import each other.
+const layers = [
+  ['platform'],
+  ['l10n'],
+  ['commons_entities'],
+  ['core'],
+  ['preferences'],
+  ['commons_components'],
+  ['auth', 'onboard', 'venolt'],
+  ['orvex_app'],
+];
+
+const layerRules = layers.flatMap((layer, rank) =>
+  layer.map((pkg) => {
+    const forbidden = layers
+      .slice(rank)
+      .flat()
+      .filter((other) => other !== pkg);
+    return {
+      files: [`packages/${pkg}/**/*.{ts,tsx}`],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              { group: ['@orvex/*/*'], message: 'Import another package only through its index.' },
+              ...(forbidden.length
+                ? [{ group: forbidden.map((f) => `@orvex/${f}`), message: 'This import goes against the layer order.' }]
+                : []),
+              { group: [`@orvex/${pkg}`], message: 'Import your own package by relative path.' },
+              { group: ['../../*/src/*', '../../../*/src/*'], message: 'Reach other packages by their name.' },
+            ],
+          },
+        ],
+      },
+    };
+  }),
+);
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'android/**', 'playwright-report/**', 'test-results/**', 'reports/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+      'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
+    },
+  },
+  {
+    files: ['dev/**', 'e2e/**', 'scripts/**', '*.config.*'],
+    rules: { 'no-console': 'off' },
+  },
+  ...layerRules,
+);

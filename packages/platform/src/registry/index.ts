@@ -1,0 +1,2 @@
+export { Registry, RegistryToken, getIt } from './registry';
+export type { AbstractType, RegistryKey } from './registry';
