@@ -1,0 +1,2 @@
+export * from './argument_error';
+export * from './format_error';

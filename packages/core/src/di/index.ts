@@ -1,0 +1,2 @@
+export { BaseModule } from './base_module';
+export { Modular } from './modular';

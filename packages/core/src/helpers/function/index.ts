@@ -1,0 +1,1 @@
+export { firstOrNullWhere } from './scope_functions';

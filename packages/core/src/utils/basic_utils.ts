@@ -1,0 +1,26 @@
+import { Log } from './log_utils';
+
+/** What `canPopTo` needs of a navigator: its pages from the bottom up. */
+export interface WalkableStack {
+  readonly stack: readonly { readonly path: string }[];
+}
+
+export class BasicUtils {
+  /** Absent, empty or exactly "NULL" (the back end's empty marker); nothing is trimmed. */
+  static isNullOrBlank(text: string | null | undefined): text is null | undefined | '' {
+    return text === null || text === undefined || text === '' || text === 'NULL';
+  }
+
+  static emptyList(list: readonly unknown[] | null | undefined): boolean {
+    return !list || list.length === 0;
+  }
+
+  /** True when a sign-up page is already open below, so sign-in can go back to it. */
+  static canPopTo(navigator: WalkableStack): boolean {
+    for (const page of navigator.stack) {
+      Log.d(`path: ${page.path}`);
+      if (page.path === '/SignUpPage') return true;
+    }
+    return false;
+  }
+}

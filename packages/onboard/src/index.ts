@@ -1,0 +1,1 @@
+export { OnboardModule } from './module/onboard_module';

@@ -1,0 +1,18 @@
+export const Flavor = { DEV: 'DEV' } as const;
+export type Flavor = (typeof Flavor)[keyof typeof Flavor];
+
+let current: Flavor | undefined;
+
+export const Flavors = {
+  set(flavor: Flavor): void {
+    current = flavor;
+  },
+  get current(): Flavor {
+    if (!current) throw new Error('The flavour is read before it is set');
+    return current;
+  },
+  /** The flavour's configuration asset. */
+  configAsset(): string {
+    return `assets/cfg/${Flavors.current.toLowerCase()}_env.json`;
+  },
+};
