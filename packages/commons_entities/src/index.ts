@@ -1,2 +1,4 @@
 export * from './enumeration';
 export * from './errors';
+export * from './record';
+export * from './date';

@@ -1,2 +1,3 @@
 export * from './argument_error';
 export * from './format_error';
+export * from './unsupported_error';

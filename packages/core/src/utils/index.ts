@@ -1,1 +1,7 @@
-export {};
+export { BasicUtils } from './basic_utils';
+export type { WalkableStack } from './basic_utils';
+export { Log } from './log_utils';
+export { ParseUtils } from './parse_utils';
+export { UriDecodeUtils } from './uri_decode_utils';
+export { ViewUtils } from './view_utils';
+export { errorText } from './error_text';

@@ -1,1 +1,12 @@
-export {};
+export { FormInput } from './form_input';
+export { InputStatus } from './input_status';
+export { SubmissionStatus, isValidated } from './submission_status';
+export { validateInputs } from './validate_inputs';
+export { PhoneNumberValue } from './phone_number_value';
+export { HomeCountry } from './home_country';
+export { isMobileNumber } from './is_mobile_number';
+export { PhoneFormZ, PhoneValidationError } from './phone_form_z';
+export { PasswordFormZ, PasswordValidationError } from './password_form_z';
+export { EmailFormZ, EmailValidationError } from './email_form_z';
+export { NameInputValidator, NameValidationError } from './name_input_validator';
+export { ConfirmPasswordValidator, ConfirmPasswordValidationError } from './confirm_password_validator';

@@ -1,0 +1,32 @@
+import { newToken } from './ids';
+import type { Registration } from './records';
+
+/** What a bearer token stands for: a signed-in customer, or the middle step of a sign-up or password reset. */
+export type Grant =
+  | { kind: 'session'; customerId: string }
+  | { kind: 'signup'; registration: Registration; code: string }
+  | { kind: 'reset'; customerId: string; phone: string; code: string };
+
+export type GrantKind = Grant['kind'];
+
+export class GrantStore {
+  private readonly grants = new Map<string, Grant>();
+
+  issue(grant: Grant): string {
+    const token = newToken();
+    this.grants.set(token, grant);
+    return token;
+  }
+
+  find(token: string): Grant | undefined {
+    return this.grants.get(token);
+  }
+
+  revoke(token: string): void {
+    this.grants.delete(token);
+  }
+
+  clear(): void {
+    this.grants.clear();
+  }
+}

@@ -1,0 +1,27 @@
+import { EncryptedBox } from '@orvex/platform';
+
+/** Name of the app's one encrypted box. */
+export const LOCAL_DB = 'LOCAL_DB';
+
+const openBoxes = new Map<string, EncryptedBox>();
+
+/** Opens the app's encrypted box once, at start-up. */
+export class HiveInitializer {
+  static async initializeHive(keyText: string, indexedDb?: IDBFactory): Promise<void> {
+    await openBoxCacheManager(keyText, indexedDb);
+  }
+
+  /** The open box of that name; reading a box that was never opened is a programming error. */
+  static box(name: string): EncryptedBox {
+    const box = openBoxes.get(name);
+    if (!box) throw new Error(`Box ${name} is not open`);
+    return box;
+  }
+}
+
+/** The key bytes are the key text's code units; any key but 32 one-byte characters is refused. */
+export async function openBoxCacheManager(keyText: string, indexedDb?: IDBFactory): Promise<EncryptedBox> {
+  const box = await EncryptedBox.open(LOCAL_DB, keyText, { indexedDB: indexedDb });
+  openBoxes.set(LOCAL_DB, box);
+  return box;
+}

@@ -1,0 +1,28 @@
+import { hashOf } from './value_identity';
+
+/** A phone number as the customer typed it, with the country it is read in. */
+export class PhoneNumberValue {
+  constructor(
+    /** The text exactly as typed: nothing added, nothing removed. */
+    readonly number: string,
+    readonly dialCode: string,
+    readonly regionCode: string,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof PhoneNumberValue &&
+      other.number === this.number &&
+      other.dialCode === this.dialCode &&
+      other.regionCode === this.regionCode
+    );
+  }
+
+  get hashCode(): number {
+    return hashOf(`${this.number}\u0000${this.dialCode}\u0000${this.regionCode}`);
+  }
+
+  toString(): string {
+    return `PhoneNumberValue(number: ${this.number}, dialCode: ${this.dialCode}, regionCode: ${this.regionCode})`;
+  }
+}

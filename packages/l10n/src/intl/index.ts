@@ -1,0 +1,2 @@
+export * from './locale_name';
+export * from './default_locale';

@@ -1,0 +1,27 @@
+import {
+  createConnectivityChecker,
+  createCrashReporter,
+  createPackageInfoSource,
+  createPushClient,
+  type ConnectivityChecker,
+  type CrashReporter,
+  type PackageInfoSource,
+  type PushClient,
+} from '@orvex/platform';
+
+/** The platform services of this run: the device's plugins, or stand-ins in the browser. */
+export interface AppPlatform {
+  readonly crash: CrashReporter;
+  readonly push: PushClient;
+  readonly packageInfo: PackageInfoSource;
+  readonly connectivity: ConnectivityChecker;
+}
+
+export function createAppPlatform(): AppPlatform {
+  return {
+    crash: createCrashReporter(),
+    push: createPushClient(),
+    packageInfo: createPackageInfoSource(),
+    connectivity: createConnectivityChecker(),
+  };
+}

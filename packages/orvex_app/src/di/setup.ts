@@ -1,0 +1,20 @@
+import { FetchAssetBundle, GlobalConfiguration, Modular, injectCore } from '@orvex/core';
+import { getIt } from '@orvex/platform';
+import { Flavors } from '../flavors/flavor';
+import type { AppPlatform } from './app_platform';
+import { appModules } from './app_modules';
+import { initPlatformOneSignal } from './init_push';
+
+/** The wiring of start-up; each step is awaited before the next. */
+export async function setup(platform: AppPlatform): Promise<void> {
+  await platform.crash.initialize();
+  await injectConfig();
+  await initPlatformOneSignal(platform.push, getIt.get(GlobalConfiguration));
+  await injectCore(getIt, platform);
+  await Modular.init(appModules, getIt);
+}
+
+async function injectConfig(): Promise<void> {
+  const config = await GlobalConfiguration.setup(Flavors.configAsset(), new FetchAssetBundle());
+  getIt.registerLazySingleton(GlobalConfiguration, () => config);
+}

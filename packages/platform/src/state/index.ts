@@ -1,0 +1,18 @@
+export { Bloc } from './bloc';
+export type { Emitter, EventClass, EventHandler } from './bloc';
+export { Cubit } from './cubit';
+export { stateEquals } from './equatable';
+export type { Equatable } from './equatable';
+export { StateHolder } from './state_holder';
+export type { StateListener } from './state_holder';
+export { BlocProvider } from './bloc_provider';
+export type { BlocProviderProps, HolderSource } from './bloc_provider';
+export { MultiBlocProvider } from './multi_bloc_provider';
+export type { MultiBlocProviderProps } from './multi_bloc_provider';
+export type { AnyStateHolder, HolderType } from './holder_scope';
+export { useBloc } from './use_bloc';
+export { useBlocState } from './use_bloc_state';
+export { useBlocListener } from './use_bloc_listener';
+export type { BlocListenerOptions } from './use_bloc_listener';
+export type { HolderOrType } from './resolve_holder';
+export { reportUncaughtError } from './report_uncaught_error';
