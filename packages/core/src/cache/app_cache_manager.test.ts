@@ -1,0 +1,83 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppCacheManager, type CachedFileInfo, type ImageCacheStore } from './app_cache_manager';
+
+class MemoryStore implements ImageCacheStore {
+  files = new Map<string, Blob>();
+  index: Record<string, CachedFileInfo> = {};
+  async readFile(url: string) {
+    return this.files.get(url);
+  }
+  async writeFile(url: string, file: Blob) {
+    this.files.set(url, file);
+  }
+  async deleteFile(url: string) {
+    this.files.delete(url);
+  }
+  readIndex() {
+    return this.index;
+  }
+  writeIndex(index: Record<string, CachedFileInfo>) {
+    this.index = index;
+  }
+}
+
+const day = 86_400_000;
+
+function setUp(start = 1_000 * day) {
+  const store = new MemoryStore();
+  let now = start;
+  const download = vi.fn(async (url: string) => new Blob([url]));
+  const cache = AppCacheManager.create(store, download, () => now);
+  return { store, download, cache, advance: (ms: number) => (now += ms) };
+}
+
+describe('AppCacheManager', () => {
+  it('downloads one address asked twice at once only once, and serves it from the cache later', async () => {
+    const { cache, download } = setUp();
+    await Promise.all([cache.getSingleFile('http://f/1'), cache.getSingleFile('http://f/1')]);
+    await cache.getSingleFile('http://f/1');
+    expect(download).toHaveBeenCalledTimes(1);
+  });
+
+  it('downloads again a file cached 31 days ago, not one cached 29 days ago', async () => {
+    const { cache, download, advance } = setUp();
+    await cache.getSingleFile('http://f/1');
+    advance(29 * day);
+    await cache.getSingleFile('http://f/1');
+    expect(download).toHaveBeenCalledTimes(1);
+    advance(2 * day);
+    await cache.getSingleFile('http://f/1');
+    expect(download).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps at most 200 files, dropping the least recently used', async () => {
+    const { cache, store, advance } = setUp();
+    for (let i = 0; i < 201; i += 1) {
+      await cache.getSingleFile(`http://f/${i}`);
+      advance(1);
+    }
+    expect(Object.keys(store.index)).toHaveLength(200);
+    expect(store.files.has('http://f/0')).toBe(false);
+    expect(store.files.has('http://f/200')).toBe(true);
+  });
+
+  it('runs at most 10 downloads at once and stores nothing of a failed one', async () => {
+    const store = new MemoryStore();
+    let running = 0;
+    let peak = 0;
+    const download = async (url: string) => {
+      running += 1;
+      peak = Math.max(peak, running);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      running -= 1;
+      if (url.endsWith('/bad')) throw new Error('404');
+      return new Blob([url]);
+    };
+    const cache = AppCacheManager.create(store, download, () => 0);
+    const results = await Promise.allSettled([...Array(25).keys()].map((i) => cache.getSingleFile(`http://f/${i}`)));
+    expect(peak).toBe(10);
+    expect(results.every((r) => r.status === 'fulfilled')).toBe(true);
+    await expect(cache.getSingleFile('http://f/bad')).rejects.toThrow('404');
+    expect(store.files.has('http://f/bad')).toBe(false);
+  });
+});

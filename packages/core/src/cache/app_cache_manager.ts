@@ -1,0 +1,125 @@
+/** Where the image cache keeps its files and its index. */
+export interface ImageCacheStore {
+  readFile(url: string): Promise<Blob | undefined>;
+  writeFile(url: string, file: Blob): Promise<void>;
+  deleteFile(url: string): Promise<void>;
+  readIndex(): Record<string, CachedFileInfo>;
+  writeIndex(index: Record<string, CachedFileInfo>): void;
+}
+
+export interface CachedFileInfo {
+  /** When the file was downloaded, in ms since the epoch. */
+  readonly savedAt: number;
+  /** When it was last asked for, to evict the least recently used. */
+  readonly usedAt: number;
+}
+
+const CACHE_KEY = '_zumbelImageCaches';
+const STALE_PERIOD_MS = 2_592_000 * 1000;
+const MAX_FILES = 200;
+const MAX_DOWNLOADS = 10;
+
+/** The files live in Cache Storage; the index beside them in local storage. */
+class BrowserImageCacheStore implements ImageCacheStore {
+  private cache(): Promise<Cache> {
+    return caches.open(CACHE_KEY);
+  }
+  async readFile(url: string): Promise<Blob | undefined> {
+    const response = await (await this.cache()).match(url);
+    return response ? response.blob() : undefined;
+  }
+  async writeFile(url: string, file: Blob): Promise<void> {
+    await (await this.cache()).put(url, new Response(file));
+  }
+  async deleteFile(url: string): Promise<void> {
+    await (await this.cache()).delete(url);
+  }
+  readIndex(): Record<string, CachedFileInfo> {
+    try {
+      return JSON.parse(localStorage.getItem(CACHE_KEY) ?? '{}') as Record<string, CachedFileInfo>;
+    } catch {
+      return {};
+    }
+  }
+  writeIndex(index: Record<string, CachedFileInfo>): void {
+    localStorage.setItem(CACHE_KEY, JSON.stringify(index));
+  }
+}
+
+/**
+ * The one disk cache of the images of the file server: a file younger than
+ * 30 days is not downloaded again, at most 200 files are kept, at most 10
+ * downloads run at once, and one address asked twice is downloaded once.
+ */
+export class AppCacheManager {
+  private static _instance: AppCacheManager | undefined;
+  private readonly inFlight = new Map<string, Promise<Blob>>();
+  private readonly waiting: (() => void)[] = [];
+  private running = 0;
+
+  private constructor(
+    private readonly store: ImageCacheStore,
+    private readonly download: (url: string) => Promise<Blob>,
+    private readonly now: () => number,
+  ) {}
+
+  static get instance(): AppCacheManager {
+    AppCacheManager._instance ??= new AppCacheManager(new BrowserImageCacheStore(), plainDownload, Date.now);
+    return AppCacheManager._instance;
+  }
+
+  /** A cache over other storage, for tests. */
+  static create(store: ImageCacheStore, download: (url: string) => Promise<Blob>, now: () => number): AppCacheManager {
+    return new AppCacheManager(store, download, now);
+  }
+
+  getSingleFile(url: string): Promise<Blob> {
+    let file = this.inFlight.get(url);
+    if (!file) {
+      file = this.fetchFile(url).finally(() => this.inFlight.delete(url));
+      this.inFlight.set(url, file);
+    }
+    return file;
+  }
+
+  private async fetchFile(url: string): Promise<Blob> {
+    const info = this.store.readIndex()[url];
+    if (info && this.now() - info.savedAt < STALE_PERIOD_MS) {
+      const cached = await this.store.readFile(url);
+      if (cached) {
+        await this.record(url, info.savedAt);
+        return cached;
+      }
+    }
+    const file = await this.limited(() => this.download(url));
+    await this.store.writeFile(url, file);
+    await this.record(url, this.now());
+    return file;
+  }
+
+  private async record(url: string, savedAt: number): Promise<void> {
+    const index = { ...this.store.readIndex(), [url]: { savedAt, usedAt: this.now() } };
+    const byUse = Object.entries(index).sort(([, a], [, b]) => b.usedAt - a.usedAt);
+    const evicted = byUse.slice(MAX_FILES);
+    this.store.writeIndex(Object.fromEntries(byUse.slice(0, MAX_FILES)));
+    await Promise.all(evicted.map(([old]) => this.store.deleteFile(old)));
+  }
+
+  private async limited<T>(task: () => Promise<T>): Promise<T> {
+    while (this.running >= MAX_DOWNLOADS) await new Promise<void>((resolve) => this.waiting.push(resolve));
+    this.running += 1;
+    try {
+      return await task();
+    } finally {
+      this.running -= 1;
+      this.waiting.shift()?.();
+    }
+  }
+}
+
+/** Images are public files: a plain GET without the bearer token. */
+async function plainDownload(url: string): Promise<Blob> {
+  const response = await fetch(url, { credentials: 'omit' });
+  if (!response.ok) throw new Error(`Image download failed with status ${response.status}`);
+  return response.blob();
+}
