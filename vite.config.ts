@@ -1,10 +1,15 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import pkg from './package.json' with { type: 'json' };
 
 // The app is one page; every package is consumed from its TypeScript sources.
 export default defineConfig({
   plugins: [react()],
   publicDir: 'public',
+  // What the browser build tells of itself in place of the device's package information.
+  define: {
+    __APP_INFO__: JSON.stringify({ name: pkg.name, version: pkg.version, buildNumber: '1' }),
+  },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { outDir: 'dist', sourcemap: true },

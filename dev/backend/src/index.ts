@@ -1,1 +1,3 @@
-export { createBackend } from './server';
+export { createBackend, defaultMapsApiKey, type BackendOptions } from './server';
+export { startBackend, type RunningBackend } from './start_backend';
+export { demoAccount } from './demo_account';

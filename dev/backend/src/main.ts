@@ -1,7 +1,6 @@
-import { createBackend } from './server';
+import { demoAccount } from './demo_account';
+import { startBackend } from './start_backend';
 
-const port = Number(process.env.BACKEND_PORT ?? 8787);
-// Loopback only: this back end holds demo data and no protection worth the name.
-createBackend().listen(port, '127.0.0.1', () => {
-  console.log(`Development back end on http://127.0.0.1:${port}`);
-});
+const backend = await startBackend({ port: Number(process.env.BACKEND_PORT ?? 8787) });
+console.log(`Development back end on ${backend.url}`);
+console.log(`Demo customer: phone ${demoAccount.prefix} ${demoAccount.phone}, password ${demoAccount.password}`);

@@ -1,25 +1,107 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { ApiError, errorBody } from './http/api_error';
+import { allowCors } from './http/cors';
+import { messageLangOf, messageText, type MessageLang } from './http/messages';
+import { sendJson } from './http/responses';
+import { Router } from './http/router';
+import { FaultInjector, type Injection } from './control/fault_injector';
+import { addAuthRoutes } from './routes/auth_routes';
+import { addBlogsRoutes } from './routes/blogs_routes';
+import { addClaimsRoutes } from './routes/claims_routes';
+import { addControlRoutes, controlPrefix } from './routes/control_routes';
+import { addCustomerRoutes } from './routes/customer_routes';
+import { addFilesRoutes } from './routes/files_routes';
+import { addMapsRoutes } from './routes/maps_routes';
+import { addNotificationsRoutes } from './routes/notifications_routes';
+import { addReferenceRoutes } from './routes/reference_routes';
+import { BackendState } from './state/backend_state';
 
-/** Lets the app, served from another loopback port, call the back end. */
-function allowCors(req: IncomingMessage, res: ServerResponse): void {
-  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
-  res.setHeader('Vary', 'Origin');
-  res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', 'Authorization,Content-Type,Accept-Language');
+export interface BackendOptions {
+  /** Where the "sent" one-time codes are written; the console by default. */
+  print?: (line: string) => void;
+  /** The key the map web services expect. */
+  mapsApiKey?: string;
 }
 
-export function createBackend(): Server {
-  return createServer((req, res) => {
+export const defaultMapsApiKey = 'dev-maps-key';
+
+function buildRouter(injector: FaultInjector, mapsApiKey: string): Router<BackendState> {
+  const router = new Router<BackendState>();
+  router.add('GET', '/health', (ctx) => sendJson(ctx.res, 200, { status: 'ok' }));
+  addAuthRoutes(router);
+  addCustomerRoutes(router);
+  addClaimsRoutes(router);
+  addReferenceRoutes(router);
+  addBlogsRoutes(router);
+  addNotificationsRoutes(router);
+  addFilesRoutes(router);
+  addMapsRoutes(router, mapsApiKey);
+  addControlRoutes(router, injector);
+  return router;
+}
+
+function sendError(res: ServerResponse, error: unknown, lang: MessageLang): void {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  if (error instanceof ApiError) {
+    if (error.status === 413) res.setHeader('Connection', 'close');
+    sendJson(res, error.status, errorBody(error.status, messageText(error.key, lang, error.field)));
+    return;
+  }
+  // Only the kind of failure: request data never reaches the log.
+  console.error(`Back end failure: ${error instanceof Error ? error.name : typeof error}`);
+  sendJson(res, 500, errorBody(500, messageText('internal_error', lang)));
+}
+
+/** Answers the injected status, or lets the request through once the injected delay has passed. */
+async function applyInjection(injection: Injection, res: ServerResponse, lang: MessageLang): Promise<boolean> {
+  if (injection.delayMs) await new Promise((resolve) => setTimeout(resolve, injection.delayMs));
+  const status = injection.status;
+  if (status === undefined) return false;
+  if (status !== 204 && status !== 304 && injection.body !== undefined) {
+    sendJson(res, status, injection.body);
+  } else if (status >= 400) {
+    sendJson(res, status, errorBody(status, messageText('injected_failure', lang)));
+  } else {
+    res.writeHead(status).end();
+  }
+  return true;
+}
+
+/**
+ * The development back end: an in-memory implementation of the app's REST API,
+ * the file server and the map web services, with seeded demo data.
+ * State lives in memory and is seeded afresh on every start and reset.
+ */
+export function createBackend(options: BackendOptions = {}): Server {
+  const state = new BackendState(options.print ?? ((line) => console.info(line)));
+  const injector = new FaultInjector();
+  const router = buildRouter(injector, options.mapsApiKey ?? defaultMapsApiKey);
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     allowCors(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
     }
-    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-    if (req.method === 'GET' && path === '/health') {
-      res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify({ status: 'ok' }));
-      return;
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const method = req.method ?? 'GET';
+    const lang = messageLangOf(req.headers['accept-language']);
+    try {
+      if (!url.pathname.startsWith(controlPrefix)) {
+        const injection = injector.take(method, url.pathname);
+        if (injection && (await applyInjection(injection, res, lang))) return;
+      }
+      const { handler, params } = router.match(method, url.pathname);
+      await handler({ req, res, url, params, lang, state });
+    } catch (error) {
+      sendError(res, error, lang);
     }
-    res.writeHead(404, { 'Content-Type': 'application/json' }).end(JSON.stringify({ message: 'Not found', code: 404 }));
+  }
+
+  return createServer((req, res) => {
+    void handle(req, res);
   });
 }

@@ -24,7 +24,7 @@ describe('BasicUtils', () => {
   });
 
   it('finds a sign-up page anywhere in the stack, by exact path', () => {
-    const stack = (paths: string[]) => ({ stack: paths.map((path) => ({ path })) });
+    const stack = (paths: string[]) => ({ stack: paths.map((path) => ({ route: { path } })) });
     expect(BasicUtils.canPopTo(stack(['/WelcomePage', '/SignUpPage', '/LoginPage']))).toBe(true);
     expect(BasicUtils.canPopTo(stack(['/WelcomePage', '/SignUpPage/x', '/LoginPage']))).toBe(false);
     expect(BasicUtils.canPopTo(stack([]))).toBe(false);

@@ -2,7 +2,7 @@ import { Log } from './log_utils';
 
 /** What `canPopTo` needs of a navigator: its pages from the bottom up. */
 export interface WalkableStack {
-  readonly stack: readonly { readonly path: string }[];
+  readonly stack: readonly { readonly route: { readonly path: string } }[];
 }
 
 export class BasicUtils {
@@ -17,9 +17,9 @@ export class BasicUtils {
 
   /** True when a sign-up page is already open below, so sign-in can go back to it. */
   static canPopTo(navigator: WalkableStack): boolean {
-    for (const page of navigator.stack) {
-      Log.d(`path: ${page.path}`);
-      if (page.path === '/SignUpPage') return true;
+    for (const { route } of navigator.stack) {
+      Log.d(`path: ${route.path}`);
+      if (route.path === '/SignUpPage') return true;
     }
     return false;
   }

@@ -1,2 +1,3 @@
+export * from './locale';
 export * from './locale_name';
 export * from './default_locale';

@@ -26,6 +26,8 @@ export class BackDispatcher {
   private readonly win: Window;
   private stopHardware: (() => void) | null = null;
   private started = false;
+  /** Counts starts, so a listener that arrives after a stop (or a later start) is let go. */
+  private session = 0;
 
   constructor(
     private readonly navigator: Navigator,
@@ -43,13 +45,14 @@ export class BackDispatcher {
   start(): void {
     if (this.started) return;
     this.started = true;
+    const session = ++this.session;
     if (!isGuard(this.win.history.state)) this.pushGuard();
     this.win.addEventListener('popstate', this.onPopState);
     this.win.addEventListener('keydown', this.onKeyDown);
     this.hardware
       ?.listen(() => this.dispatch('hardware'))
       .then((stop) => {
-        if (this.started) this.stopHardware = stop;
+        if (this.started && session === this.session) this.stopHardware = stop;
         else stop();
       })
       .catch(() => {

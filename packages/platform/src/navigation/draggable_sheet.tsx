@@ -108,12 +108,16 @@ function clamp(value: number, low: number, high: number): number {
   return Math.min(Math.max(value, low), high);
 }
 
+function percent(fraction: number): string {
+  return `${Math.round(fraction * 10000) / 100}%`;
+}
+
 /** Below the minimum the sheet keeps its minimum height and slides down instead of shrinking. */
 function sheetStyle(size: number, min: number, radius: number | string, background: string, dragging: boolean) {
   const height = Math.max(size, min);
-  const slide = min > 0 && size < min ? ((min - size) / min) * 100 : 0;
+  const slide = min > 0 && size < min ? (min - size) / min : 0;
   const style: CSSProperties = {
-    height: `${height * 100}%`,
+    height: percent(height),
     width: '100%',
     flexShrink: 0,
     display: 'flex',
@@ -123,7 +127,7 @@ function sheetStyle(size: number, min: number, radius: number | string, backgrou
     background,
     borderTopLeftRadius: radius,
     borderTopRightRadius: radius,
-    transform: slide > 0 ? `translateY(${slide}%)` : undefined,
+    transform: slide > 0 ? `translateY(${percent(slide)})` : undefined,
     transition: dragging ? undefined : 'height 150ms ease-out, transform 150ms ease-out',
   };
   return style;

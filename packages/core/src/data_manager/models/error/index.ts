@@ -1,0 +1,2 @@
+export * from './backend_error';
+export * from './custom_response_error';

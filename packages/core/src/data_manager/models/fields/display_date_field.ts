@@ -1,0 +1,16 @@
+import { Field, wrongKind } from '@orvex/commons_entities';
+import { BasicUtils } from '../../../utils/basic_utils';
+
+/**
+ * A date that is turned into its display text ("dd MMM yyyy") while it is
+ * read; no date reads as the empty text. Written as the text it holds.
+ */
+export const displayDateField = () =>
+  Field.custom<string>({
+    kind: 'an ISO-8601 text',
+    read: (value, where) => {
+      if (value !== null && value !== undefined && typeof value !== 'string') throw wrongKind(where, 'an ISO-8601 text', value);
+      return BasicUtils.dateTimeToString(value);
+    },
+    write: (text) => text,
+  });

@@ -1,0 +1,3 @@
+export * from './location_address';
+export * from './address_user';
+export * from './user_entity';

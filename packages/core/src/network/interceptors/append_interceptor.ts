@@ -1,0 +1,36 @@
+import { isAxiosError, type AxiosInstance } from 'axios';
+import type { Interceptor } from './interceptor';
+
+const chains = new WeakMap<AxiosInstance, Interceptor[]>();
+
+/**
+ * Appends a stage to the client. Stages see requests, answers and failures
+ * in the order they were appended; axios itself would run request
+ * interceptors in reverse order, so the client gets one hook per direction
+ * that walks the stages in order.
+ */
+export function appendInterceptor(client: AxiosInstance, interceptor: Interceptor): void {
+  const existing = chains.get(client);
+  if (existing) {
+    existing.push(interceptor);
+    return;
+  }
+  const stages = [interceptor];
+  chains.set(client, stages);
+  client.interceptors.request.use(async (request) => {
+    for (const stage of [...stages]) await stage.onRequest(request);
+    return request;
+  });
+  client.interceptors.response.use(
+    async (response) => {
+      for (const stage of [...stages]) await stage.onResponse(response);
+      return response;
+    },
+    async (error: unknown) => {
+      if (isAxiosError(error)) {
+        for (const stage of [...stages]) await stage.onError(error);
+      }
+      throw error;
+    },
+  );
+}

@@ -1,0 +1,4 @@
+import { frenchMessages } from './french_messages';
+import { MessageLookup } from './message_lookup';
+
+export const messagesFr = new MessageLookup('fr', () => ({ ...frenchMessages }));
