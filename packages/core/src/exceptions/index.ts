@@ -4,3 +4,8 @@ export * from './parse/parse_exception_kind';
 export * from './parse/parse_exception';
 export * from './cache/cache_exception_kind';
 export * from './cache/cache_exception';
+export * from './remote/remote_exception_kind';
+export * from './remote/server_error/server_error';
+export * from './remote/remote_exception';
+export * from './remote/dio_exception_mapper';
+export * from './exception_message_mapper';

@@ -10,10 +10,10 @@ export async function initPlatformOneSignal(push: PushClient, config: GlobalConf
   void push.setLogLevel(import.meta.env.DEV ? 5 : 0);
   void push.setAlertLevel(0);
   await push.initialize(config.getValue(ConfigKeys.pushAppId, 'string'));
-  push.addSubscriptionObserver((subscription) => {
+  await push.addSubscriptionObserver((subscription) => {
     Log.d(`Push subscription opted in: ${subscription.optedIn}`);
   });
-  push.addPermissionObserver((granted) => {
+  await push.addPermissionObserver((granted) => {
     console.info(`Has permission ${granted}`);
   });
 }

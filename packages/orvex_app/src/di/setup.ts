@@ -7,7 +7,7 @@ import { initPlatformOneSignal } from './init_push';
 
 /** The wiring of start-up; each step is awaited before the next. */
 export async function setup(platform: AppPlatform): Promise<void> {
-  await platform.crash.initialize();
+  await platform.crash.init();
   await injectConfig();
   await initPlatformOneSignal(platform.push, getIt.get(GlobalConfiguration));
   await injectCore(getIt, platform);
