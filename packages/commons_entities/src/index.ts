@@ -2,3 +2,4 @@ export * from './enumeration';
 export * from './errors';
 export * from './record';
 export * from './date';
+export * from './navigation';

@@ -1,1 +1,10 @@
-export {};
+export { DioBuilder } from './dio_builder';
+export { HttpClientToken } from './http_client_token';
+export { Interceptor } from './interceptors/interceptor';
+export { appendInterceptor } from './interceptors/append_interceptor';
+export { DioLogInterceptor } from './interceptors/log_interceptor';
+export type { DioLogSwitches } from './interceptors/log_interceptor';
+export { remoteCall } from './remote_call';
+export { expectStatus } from './expect_status';
+export { responseText } from './response_text';
+export { jsonRequest } from './json_request';

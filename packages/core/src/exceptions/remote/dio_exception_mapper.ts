@@ -8,7 +8,18 @@ import { RemoteException } from './remote_exception';
 import { RemoteExceptionKind } from './remote_exception_kind';
 import { ServerError } from './server_error/server_error';
 
-const timeoutCodes = new Set<string>([AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT, AxiosError.ERR_NETWORK]);
+// Time-outs and connection errors, including the system codes of the Node adapter.
+const timeoutCodes = new Set<string>([
+  AxiosError.ECONNABORTED,
+  AxiosError.ETIMEDOUT,
+  AxiosError.ERR_NETWORK,
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+]);
 const badResponseCodes = new Set<string>([AxiosError.ERR_BAD_RESPONSE, AxiosError.ERR_BAD_REQUEST]);
 // TLS failures as Node reports them; a browser reports them as connection errors.
 const badCertificateCodes = new Set([

@@ -1,0 +1,20 @@
+/** The text styles a screen can choose for a `BasicText`. */
+export enum TextType {
+  displayLarge = 'displayLarge',
+  displayMedium = 'displayMedium',
+  displaySmall = 'displaySmall',
+  headlineLarge = 'headlineLarge',
+  headlineMedium = 'headlineMedium',
+  headlineSmall = 'headlineSmall',
+  headlineSmallCustom1 = 'headlineSmallCustom1',
+  titleLarge = 'titleLarge',
+  titleCustom1 = 'titleCustom1',
+  titleMedium = 'titleMedium',
+  titleSmall = 'titleSmall',
+  bodyLarge = 'bodyLarge',
+  bodyMedium = 'bodyMedium',
+  bodySmall = 'bodySmall',
+  labelLarge = 'labelLarge',
+  labelMedium = 'labelMedium',
+  labelSmall = 'labelSmall',
+}

@@ -1,0 +1,24 @@
+import { AxiosHeaders, type AxiosResponse } from 'axios';
+
+function isDeclaredJson(response: AxiosResponse): boolean {
+  const type = AxiosHeaders.from(response.headers as AxiosHeaders).getContentType();
+  return typeof type === 'string' && /^application\/([\w.-]+\+)?json\b/i.test(type);
+}
+
+/**
+ * The body of an answer asked for as text (`responseType: 'text'`): a body
+ * declared as JSON that holds a string gives that string's characters, any
+ * other body is taken verbatim, no body gives the empty text.
+ */
+export function responseText(response: AxiosResponse): string {
+  const raw: unknown = response.data;
+  if (raw === undefined || raw === null) return '';
+  const text = String(raw);
+  if (!isDeclaredJson(response)) return text;
+  try {
+    const decoded: unknown = JSON.parse(text);
+    return typeof decoded === 'string' ? decoded : text;
+  } catch {
+    return text;
+  }
+}

@@ -1,0 +1,15 @@
+import type { GlobalApiRepository } from '../../data_manager/domain/repositories/global_api_repository';
+import type { ActionParams } from '../../data_manager/models/bodies/action_params';
+import type { Outcome } from '../outcome';
+import { UseCase } from '../usecase';
+
+/** Cancels a request with a reason. */
+export class CancelClaimUseCase extends UseCase<boolean, ActionParams> {
+  constructor(private readonly repository: GlobalApiRepository) {
+    super();
+  }
+
+  call(params: ActionParams): Promise<Outcome<boolean>> {
+    return this.repository.cancelClaims(params);
+  }
+}
