@@ -1,1 +1,5 @@
-export {};
+export * from './atom';
+export * from './molecule';
+export * from './organism';
+export * from './templates';
+export * from './utils';

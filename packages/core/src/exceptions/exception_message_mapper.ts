@@ -3,7 +3,7 @@ import { errorText } from '../utils/error_text';
 import { Log } from '../utils/log_utils';
 import type { AppException } from './base/app_exception';
 import { AppExceptionType } from './base/app_exception_type';
-import { RemoteException } from './remote/remote_exception';
+import type { RemoteException } from './remote/remote_exception';
 import { RemoteExceptionKind } from './remote/remote_exception_kind';
 
 /** The text shown to the customer for a failure. */

@@ -30,3 +30,17 @@ describe('BasicUtils', () => {
     expect(BasicUtils.canPopTo(stack([]))).toBe(false);
   });
 });
+
+describe('BasicUtils.stringFromNameItem', () => {
+  it.each([
+    [undefined, ''],
+    ['Climatisation', 'Climatisation'],
+    [{ En: 'Air conditioning' }, 'Air conditioning'],
+    [{ Fr: '', En: 'Air conditioning' }, ''],
+    [{ Ar: 'تكييف' }, ''],
+    [{ Fr: 'Entretien', Ar: 'صيانة', En: 'Service' }, 'Entretien'],
+    [42, ''],
+  ])('%j gives %j', (value, text) => {
+    expect(BasicUtils.stringFromNameItem(value)).toBe(text);
+  });
+});

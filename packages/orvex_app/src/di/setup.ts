@@ -1,4 +1,5 @@
-import { FetchAssetBundle, GlobalConfiguration, Modular, injectCore } from '@orvex/core';
+import { ConfigKeys, FetchAssetBundle, GlobalConfiguration, Modular, injectCore } from '@orvex/core';
+import { CatalogueSettings } from '@orvex/l10n';
 import { getIt } from '@orvex/platform';
 import { Flavors } from '../flavors/flavor';
 import type { AppPlatform } from './app_platform';
@@ -17,4 +18,5 @@ export async function setup(platform: AppPlatform): Promise<void> {
 async function injectConfig(): Promise<void> {
   const config = await GlobalConfiguration.setup(Flavors.configAsset(), new FetchAssetBundle());
   getIt.registerLazySingleton(GlobalConfiguration, () => config);
+  CatalogueSettings.supportEmail = config.getValue(ConfigKeys.supportEmail, 'string');
 }

@@ -1,11 +1,12 @@
-import type { CSSProperties } from 'react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 interface LottieViewProps {
   /** An asset path such as "assets/lottie/empty_data.json". */
   readonly path: string;
   readonly loop?: boolean;
-  readonly style?: CSSProperties;
+  /** Default: the animation's own size. */
+  readonly width?: number | string;
+  readonly height?: number | string;
   readonly onComplete?: () => void;
 }
 
@@ -13,8 +14,9 @@ interface LottieViewProps {
  * Plays a vector animation of the app's assets. The light SVG player is
  * loaded on first use; it has no expression engine, so a file cannot run code.
  */
-export function LottieView({ path, loop = true, style, onComplete }: LottieViewProps) {
+export function LottieView({ path, loop = true, width, height, onComplete }: LottieViewProps) {
   const container = useRef<HTMLDivElement>(null);
+  const [ownSize, setOwnSize] = useState<{ width: number; height: number }>();
   const completed = useRef(onComplete);
   useEffect(() => {
     completed.current = onComplete;
@@ -27,6 +29,10 @@ export function LottieView({ path, loop = true, style, onComplete }: LottieViewP
       if (destroyed || !container.current) return;
       const animation = lottie.loadAnimation({ container: container.current, renderer: 'svg', loop, autoplay: true, path });
       animation.addEventListener('complete', () => completed.current?.());
+      animation.addEventListener('data_ready', () => {
+        const data = (animation as unknown as { animationData?: { w?: number; h?: number } }).animationData;
+        if (data?.w && data.h) setOwnSize({ width: data.w, height: data.h });
+      });
       destroy = () => animation.destroy();
     });
     return () => {
@@ -35,5 +41,11 @@ export function LottieView({ path, loop = true, style, onComplete }: LottieViewP
     };
   }, [path, loop]);
 
-  return <div ref={container} data-animation={path} style={style} />;
+  return (
+    <div
+      ref={container}
+      data-animation={path}
+      style={{ width: width ?? ownSize?.width, height: height ?? ownSize?.height, maxWidth: '100%' }}
+    />
+  );
 }

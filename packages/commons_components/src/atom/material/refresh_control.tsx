@@ -36,7 +36,7 @@ export function RefreshControl({
   style,
 }: RefreshControlProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  useImperativeHandle(scrollRef, () => scroller.current, []);
+  useImperativeHandle<HTMLDivElement | null, HTMLDivElement | null>(scrollRef, () => scroller.current, []);
   const [mode, setMode] = useState(RefreshIndicatorMode.inactive);
   const [pulled, setPulled] = useState(0);
   const [dragging, setDragging] = useState(false);

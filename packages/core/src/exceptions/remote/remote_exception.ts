@@ -1,7 +1,6 @@
 import { AppException } from '../base/app_exception';
 import { AppExceptionType } from '../base/app_exception_type';
-import type { RemoteExceptionKind } from './remote_exception_kind';
-import { RemoteExceptionKind as Kinds } from './remote_exception_kind';
+import { RemoteExceptionKind } from './remote_exception_kind';
 import type { ServerError } from './server_error/server_error';
 
 export interface RemoteExceptionInit {
@@ -18,7 +17,7 @@ export interface RemoteExceptionInit {
 /** A failed back-end call. */
 export class RemoteException extends AppException {
   /** Every cancelled request yields this one object. */
-  static readonly cancellation = new RemoteException({ kind: Kinds.cancellation });
+  static readonly cancellation = new RemoteException({ kind: RemoteExceptionKind.cancellation });
 
   readonly kind: RemoteExceptionKind;
   readonly statusCode?: number;

@@ -1,4 +1,4 @@
-import { equalValues, hashOf } from './value_identity';
+import { combineHash, deepEquals, deepHash } from '@orvex/commons_entities';
 import { InputStatus } from './input_status';
 
 /**
@@ -37,12 +37,12 @@ export abstract class FormInput<T, E> {
       other instanceof FormInput &&
       other.kind === this.kind &&
       other.isPure === this.isPure &&
-      equalValues(this.value, other.value)
+      deepEquals(this.value, other.value)
     );
   }
 
   get hashCode(): number {
-    return (Math.imul(hashOf(this.value), 31) + (this.isPure ? 1231 : 1237)) | 0;
+    return combineHash(deepHash(this.value), deepHash(this.isPure));
   }
 
   toString(): string {

@@ -101,10 +101,10 @@ describe('validateInputs', () => {
     const validated = Object.values(SubmissionStatus).filter(isValidated);
     expect(validated).toEqual([
       SubmissionStatus.valid,
-      SubmissionStatus.inProgress,
-      SubmissionStatus.success,
-      SubmissionStatus.failure,
-      SubmissionStatus.canceled,
+      SubmissionStatus.submissionInProgress,
+      SubmissionStatus.submissionSuccess,
+      SubmissionStatus.submissionFailure,
+      SubmissionStatus.submissionCanceled,
     ]);
   });
 });

@@ -1,4 +1,4 @@
-import { hashOf } from './value_identity';
+import { deepHash } from '@orvex/commons_entities';
 
 /** A phone number as the customer typed it, with the country it is read in. */
 export class PhoneNumberValue {
@@ -19,7 +19,7 @@ export class PhoneNumberValue {
   }
 
   get hashCode(): number {
-    return hashOf(`${this.number}\u0000${this.dialCode}\u0000${this.regionCode}`);
+    return deepHash([this.number, this.dialCode, this.regionCode]);
   }
 
   toString(): string {

@@ -3,18 +3,18 @@ export enum SubmissionStatus {
   pure = 'SubmissionStatus.pure',
   valid = 'SubmissionStatus.valid',
   invalid = 'SubmissionStatus.invalid',
-  inProgress = 'SubmissionStatus.inProgress',
-  success = 'SubmissionStatus.success',
-  failure = 'SubmissionStatus.failure',
-  canceled = 'SubmissionStatus.canceled',
+  submissionInProgress = 'SubmissionStatus.submissionInProgress',
+  submissionSuccess = 'SubmissionStatus.submissionSuccess',
+  submissionFailure = 'SubmissionStatus.submissionFailure',
+  submissionCanceled = 'SubmissionStatus.submissionCanceled',
 }
 
 const validated: ReadonlySet<SubmissionStatus> = new Set([
   SubmissionStatus.valid,
-  SubmissionStatus.inProgress,
-  SubmissionStatus.success,
-  SubmissionStatus.failure,
-  SubmissionStatus.canceled,
+  SubmissionStatus.submissionInProgress,
+  SubmissionStatus.submissionSuccess,
+  SubmissionStatus.submissionFailure,
+  SubmissionStatus.submissionCanceled,
 ]);
 
 /** Submit buttons stay enabled once a form was valid, so a failed send can be sent again. */

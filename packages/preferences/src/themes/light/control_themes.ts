@@ -8,6 +8,7 @@ import type {
   TextSelectionThemeData,
   ToggleButtonsThemeData,
 } from '../theme_data';
+import type { WidgetStates } from '../widget_state';
 import { textTheme } from './text_theme';
 
 const primary = 0xff1c3f94;
@@ -33,7 +34,7 @@ export const checkBoxThemeData: () => CheckboxThemeData = lazy(() => ({
 }));
 
 export const radioThemeData: RadioThemeData = Object.freeze({
-  fillColor: (states) => {
+  fillColor: (states: WidgetStates) => {
     if (states.has('disabled')) return undefined;
     return states.has('selected') ? primary : undefined;
   },

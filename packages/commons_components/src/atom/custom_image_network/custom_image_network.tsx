@@ -1,0 +1,44 @@
+import { cssColor, useAppTheme } from '@orvex/preferences';
+import { UriDecodeUtils } from '@orvex/core';
+import { AssetPicture } from '../material/asset_picture';
+import type { ImageLoader } from '../material/network_image';
+import { NetworkImage } from '../material/network_image';
+
+interface CustomImageNetworkProps {
+  /** The image's address; character references in it (an encoded slash) are decoded first. */
+  readonly url: string;
+  readonly height: number;
+  /** The SVG shown while the image loads and when it fails. */
+  readonly placeholder: string;
+  /** Where the bytes come from; the browser's own loading when absent. */
+  readonly loader?: ImageLoader;
+}
+
+/** A full-width image from the file server, cropped to cover its height. */
+export function CustomImageNetwork({ url, height, placeholder, loader }: CustomImageNetworkProps) {
+  const scheme = useAppTheme().colorScheme;
+  return (
+    <NetworkImage
+      url={UriDecodeUtils.uriDecoder(url)}
+      width="100vw"
+      height={height}
+      fit="cover"
+      loader={loader}
+      placeholder={
+        <div
+          data-part="image-placeholder"
+          style={{
+            width: '100%',
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: cssColor(scheme.surfaceVariant),
+          }}
+        >
+          <AssetPicture path={placeholder} fit="none" />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import { useAppTheme } from '@orvex/preferences';
+import { ThemedButton } from '../../atom/material/themed_button';
+import { ButtonContent } from './button_content';
+import type { ColoredButtonProps } from './colored_button_props';
+import { CustomButtonStyles } from './custom_button_styles';
+
+export function CustomTextButton({ onPressed, text, color }: ColoredButtonProps) {
+  const style = CustomButtonStyles.text(color, onPressed !== undefined, useAppTheme());
+  return (
+    <ThemedButton kind="text" onPressed={onPressed} style={style}>
+      <ButtonContent text={text} />
+    </ThemedButton>
+  );
+}

@@ -1,0 +1,4 @@
+/** The kinds of `BasicIconButton`; there is one look. */
+export enum IconButtonType {
+  basic = 'basic',
+}

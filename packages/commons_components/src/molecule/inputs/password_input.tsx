@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import type { FocusNode } from '../../atom/material/focus_node';
+import type { TextEditingController } from '../../atom/material/text_editing_controller';
+import { BasicInput } from './basic_input';
+
+interface PasswordInputProps {
+  readonly controller?: TextEditingController;
+  readonly errorText?: string;
+  readonly hint?: string;
+  readonly label?: string;
+  readonly focusNode?: FocusNode;
+  readonly onFieldSubmitted?: (text: string) => void;
+}
+
+/** A password field: hidden at first, the eye icon shows or hides the text. */
+export function PasswordInput({ controller, errorText, hint, label, focusNode, onFieldSubmitted }: PasswordInputProps) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <BasicInput
+      controller={controller}
+      focusNode={focusNode}
+      label={label}
+      hint={hint}
+      errorText={errorText}
+      onFieldSubmitted={onFieldSubmitted}
+      minLines={1}
+      maxLines={1}
+      enabled
+      verticalPadding
+      obscureText={!visible}
+      suffixIconPath={visible ? 'assets/vectors/visibility_outlined.svg' : 'assets/vectors/visibility_off_outlined.svg'}
+      onSuffixTap={() => setVisible((shown) => !shown)}
+    />
+  );
+}

@@ -1,0 +1,33 @@
+import type { Color } from '@orvex/preferences';
+import { cssColor, useAppTheme } from '@orvex/preferences';
+import { useScreenScale } from '@orvex/platform';
+import { CircularProgressIndicator } from '../../atom/material/circular_progress_indicator';
+
+interface DefaultLoadingProps {
+  /** Default: the scheme's surface; a transparent one lays the spinner over what is beneath. */
+  readonly backgroundColor?: Color;
+}
+
+/** The centred spinner a screen shows while it waits for its data. */
+export function DefaultLoading({ backgroundColor }: DefaultLoadingProps) {
+  const scheme = useAppTheme().colorScheme;
+  const { w } = useScreenScale();
+  const side = w(36);
+  return (
+    <div
+      data-part="default-loading"
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: cssColor(backgroundColor ?? scheme.surface),
+      }}
+    >
+      <div style={{ width: side, height: side }}>
+        <CircularProgressIndicator color={scheme.secondary} size={side} />
+      </div>
+    </div>
+  );
+}

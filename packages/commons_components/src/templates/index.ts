@@ -1,0 +1,2 @@
+export { EmptyDataScreen } from './empty_data_screen/empty_data_screen';
+export { DefaultLoading } from './default_loading/default_loading';

@@ -1,0 +1,3 @@
+export { Utils } from './utils';
+export { ScrollSnapCarousel } from './scroll_snap_carousel/scroll_snap_carousel';
+export { buildAndroidRefreshIndicator } from './build_android_refresh_indicator';

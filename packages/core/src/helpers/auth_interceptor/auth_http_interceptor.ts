@@ -1,0 +1,46 @@
+import type { Registry } from '@orvex/platform';
+import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
+import type { GlobalLocalDataSource } from '../../data_manager/data/local/global_local_data_source';
+import { Lang } from '../../data_manager/enums/lang';
+import { AppBloc } from '../../data_manager/presentation/blocs/app_bloc/app_bloc';
+import { AuthLogoutEvent } from '../../data_manager/presentation/blocs/app_bloc/app_event';
+import { Interceptor } from '../../network/interceptors/interceptor';
+import { Log } from '../../utils/log_utils';
+
+/** Sign-in and sign-up start go out without a token, in French, and a refusal there signs nobody out. */
+function isSignInPath(path: string | undefined): boolean {
+  return !!path && (path.includes('login') || path.includes('signup-init'));
+}
+
+/**
+ * Adds the language and the bearer token to every request, and signs the
+ * customer out when the back end answers 401 to any other request.
+ */
+export class AuthHttpInterceptor extends Interceptor {
+  /** The registry is where the app-wide `AppBloc` is found on a 401. */
+  constructor(
+    private readonly localDataSource: GlobalLocalDataSource,
+    private readonly registry: Registry,
+  ) {
+    super();
+  }
+
+  override async onRequest(request: InternalAxiosRequestConfig): Promise<void> {
+    const headers: Record<string, string> = { 'Accept-Language': Lang.toWire(Lang.fr) };
+    if (!isSignInPath(request.url)) {
+      const user = await this.localDataSource.getUser();
+      const token = await this.localDataSource.getToken();
+      if (token) {
+        headers.Authorization = `Bearer ${token}`;
+        headers['Accept-Language'] = Lang.toWire(user?.lang ?? Lang.defaultMode);
+      }
+    }
+    for (const [name, value] of Object.entries(headers)) request.headers.set(name, value);
+  }
+
+  override onError(error: AxiosError): void {
+    if (isSignInPath(error.config?.url) || error.response?.status !== 401) return;
+    Log.d('AuthLogoutEvent');
+    this.registry.get(AppBloc).add(new AuthLogoutEvent());
+  }
+}
