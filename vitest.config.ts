@@ -1,15 +1,15 @@
-import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
-import viteConfig from './vite.config';
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config.ts';
 
-export default defineConfig({
-  plugins: [react()],
-  define: viteConfig.define,
-  test: {
-    environment: 'jsdom',
-    include: ['packages/*/src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts'],
-    setupFiles: ['test/setup.ts'],
-    restoreMocks: true,
-    testTimeout: 15000,
-  },
-});
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      environment: 'jsdom',
+      include: ['packages/*/src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts'],
+      setupFiles: ['test/setup.ts'],
+      restoreMocks: true,
+      testTimeout: 15000,
+    },
+  }),
+);
