@@ -1,1 +1,13 @@
-export {};
+export { AuthModule } from './module/auth_module';
+export { AuthApiDataSource } from './data/datasources/auth_api_data_source';
+export { AuthApiDataSourceImpl } from './data/datasources/auth_api_data_source_impl';
+export { AuthRepository } from './domain/repositories/auth_repository';
+export { AuthRepositoryImpl } from './data/repositories/auth_repository_impl';
+export { SignUpInitUseCase } from './domain/usecases/sign_up_init_usecase';
+export { VerifyOTPUseCase } from './domain/usecases/verify_otp_usecase';
+export { LoginWithPhoneUseCase } from './domain/usecases/login_with_phone_usecase';
+export { ForgetPasswordInitUseCase } from './domain/usecases/forget_password_init_usecase';
+export { ForgetPasswordVerifyOTPUseCase } from './domain/usecases/forget_password_verify_otp_usecase';
+export { ForgetPasswordFinishUseCase } from './domain/usecases/forget_password_finish_usecase';
+export * from './routes';
+export * from './presentation';

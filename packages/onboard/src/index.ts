@@ -1,1 +1,3 @@
 export { OnboardModule } from './module/onboard_module';
+export * from './routes';
+export * from './presentation';

@@ -18,6 +18,8 @@ import { RemoveUserRepository } from '../data_manager/domain/repositories/remove
 import { ThemeRepository } from '../data_manager/domain/repositories/theme_repository';
 import { AppBloc } from '../data_manager/presentation/blocs/app_bloc/app_bloc';
 import { CurrentUserCubit } from '../data_manager/presentation/blocs/current_user/current_user_cubit';
+import { DestinationNavigationCubit } from '../data_manager/presentation/blocs/destination_navigation/destination_navigation_cubit';
+import { RouteCubit } from '../data_manager/presentation/blocs/route/route_cubit';
 import { AuthHttpInterceptor } from '../helpers/auth_interceptor/auth_http_interceptor';
 import { RequestPermissionManager } from '../helpers/permission/request_permission_manager';
 import { DioBuilder } from '../network/dio_builder';
@@ -53,45 +55,49 @@ import { GetUserUseCase } from '../usecases/user/get_user_usecase';
 import { RemoveUserUseCase } from '../usecases/user/remove_user_usecase';
 import { UpdateUserUseCase } from '../usecases/user/update_user_usecase';
 
-type UseCaseClass<R> = (new (repository: R) => object) & AbstractType<object>;
+/** A use case built over the repository registered under `Repository`, created on first lookup. */
+function builtOver<R, U>(Type: new (repository: R) => U, Repository: AbstractType<R>) {
+  return (registry: Registry) => registry.registerLazySingleton(Type, () => new Type(registry.get(Repository)));
+}
 
-/** The use cases in registration order, each with the repository it is built over. */
-const useCases: readonly (readonly [UseCaseClass<never>, AbstractType<unknown>])[] = [
-  [SetDoneOnBoardUseCase, OnboardingRepository],
-  [GetOnBoardStatusUseCase, OnboardingRepository],
-  [GetLanguageUseCase, LanguageRepository],
-  [SetLanguageUseCase, LanguageRepository],
-  [GetThemeUseCase, ThemeRepository],
-  [SetThemeUseCase, ThemeRepository],
-  [GetUserUseCase, CurrentUserRepository],
-  [RemoveUserUseCase, RemoveUserRepository],
-  [GetListServicesUseCase, GlobalApiRepository],
-  [GetListBlogsUseCase, GlobalApiRepository],
-  [LogoutUseCase, GlobalApiRepository],
-  [InitChangePhoneNumberUseCase, GlobalApiRepository],
-  [FinishChangePhoneNumberUseCase, GlobalApiRepository],
-  [GetListClaimTypesUseCase, GlobalApiRepository],
-  [GetListProductTypesUseCase, GlobalApiRepository],
-  [GetInfUserUseCase, GlobalApiRepository],
-  [GetListClaimUseCase, GlobalApiRepository],
-  [UpdateUserUseCase, GlobalApiRepository],
-  [FeedBackClaimUseCase, GlobalApiRepository],
-  [CancelClaimUseCase, GlobalApiRepository],
-  [AddClaimUseCase, GlobalApiRepository],
-  [GetListMotifsUseCase, GlobalApiRepository],
-  [UploadFileUseCase, GlobalApiRepository],
-  [GetListNotificationsUseCase, GlobalApiRepository],
-  [UpdateStatesNotificationUseCase, GlobalApiRepository],
-  [GetClaimsByIdUseCase, GlobalApiRepository],
-  [GetBlogsByIdUseCase, GlobalApiRepository],
-  [SendNotifUseCase, GlobalApiRepository],
+/** The use cases in registration order. */
+const useCases = [
+  builtOver(SetDoneOnBoardUseCase, OnboardingRepository),
+  builtOver(GetOnBoardStatusUseCase, OnboardingRepository),
+  builtOver(GetLanguageUseCase, LanguageRepository),
+  builtOver(SetLanguageUseCase, LanguageRepository),
+  builtOver(GetThemeUseCase, ThemeRepository),
+  builtOver(SetThemeUseCase, ThemeRepository),
+  builtOver(GetUserUseCase, CurrentUserRepository),
+  builtOver(RemoveUserUseCase, RemoveUserRepository),
+  builtOver(GetListServicesUseCase, GlobalApiRepository),
+  builtOver(GetListBlogsUseCase, GlobalApiRepository),
+  builtOver(LogoutUseCase, GlobalApiRepository),
+  builtOver(InitChangePhoneNumberUseCase, GlobalApiRepository),
+  builtOver(FinishChangePhoneNumberUseCase, GlobalApiRepository),
+  builtOver(GetListClaimTypesUseCase, GlobalApiRepository),
+  builtOver(GetListProductTypesUseCase, GlobalApiRepository),
+  builtOver(GetInfUserUseCase, GlobalApiRepository),
+  builtOver(GetListClaimUseCase, GlobalApiRepository),
+  builtOver(UpdateUserUseCase, GlobalApiRepository),
+  builtOver(FeedBackClaimUseCase, GlobalApiRepository),
+  builtOver(CancelClaimUseCase, GlobalApiRepository),
+  builtOver(AddClaimUseCase, GlobalApiRepository),
+  builtOver(GetListMotifsUseCase, GlobalApiRepository),
+  builtOver(UploadFileUseCase, GlobalApiRepository),
+  builtOver(GetListNotificationsUseCase, GlobalApiRepository),
+  builtOver(UpdateStatesNotificationUseCase, GlobalApiRepository),
+  builtOver(GetClaimsByIdUseCase, GlobalApiRepository),
+  builtOver(GetBlogsByIdUseCase, GlobalApiRepository),
+  builtOver(SendNotifUseCase, GlobalApiRepository),
 ];
 
 /**
  * Registers the data layer and the app-wide state holders, in this order:
  * data sources, repositories, the HTTP client (created at once, with the log
  * interceptor and then the authentication interceptor), the use cases, the
- * permission service, `AppBloc` and `CurrentUserCubit`. Everything but the
+ * permission service, `AppBloc`, `CurrentUserCubit`, `RouteCubit` and
+ * `DestinationNavigationCubit`. Everything but the
  * client and the local data source is created on first lookup.
  * `CacheManagerHive` must be registered before.
  */
@@ -125,9 +131,7 @@ export function registerDataLayer(registry: Registry): void {
   appendInterceptor(client, new DioLogInterceptor());
   appendInterceptor(client, new AuthHttpInterceptor(registry.get(GlobalLocalDataSource), registry));
 
-  for (const [UseCase, Repository] of useCases) {
-    registry.registerLazySingleton(UseCase, () => new UseCase(registry.get(Repository) as never));
-  }
+  for (const register of useCases) register(registry);
 
   registry.registerLazySingleton(RequestPermissionManager, () => new RequestPermissionManager());
   registry.registerLazySingleton(
@@ -146,6 +150,6 @@ export function registerDataLayer(registry: Registry): void {
   );
   registry.registerLazySingleton(CurrentUserCubit, () => new CurrentUserCubit(registry.get(GetUserUseCase), registry));
 
-  // Navigation holders go here, in this order, once the navigation layer exists:
-  // `RouteCubit` (empty initial state), then `DestinationNavigationCubit` (no tab yet).
+  registry.registerLazySingleton(RouteCubit, () => new RouteCubit());
+  registry.registerLazySingleton(DestinationNavigationCubit, () => new DestinationNavigationCubit());
 }

@@ -1,14 +1,7 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-import { DioExceptionMapper } from '../exceptions/remote/dio_exception_mapper';
+import type { AxiosResponse } from 'axios';
+import { badAnswerFailure } from './bad_answer_failure';
 
-/**
- * For operations that name their exact success status: any other success
- * status fails as a bad answer without a response (status -1, the general text).
- */
+/** For operations that name their exact success status: any other success status fails as a bad answer. */
 export function expectStatus(response: AxiosResponse, ...accepted: readonly number[]): void {
-  if (accepted.includes(response.status)) return;
-  const unexpected = new AxiosError(`Unexpected status ${response.status}`, AxiosError.ERR_BAD_RESPONSE, {
-    headers: new AxiosHeaders(),
-  });
-  throw DioExceptionMapper.dioErrorToException(unexpected);
+  if (!accepted.includes(response.status)) throw badAnswerFailure(`Unexpected status ${response.status}`);
 }

@@ -6,5 +6,6 @@ export { DioLogInterceptor } from './interceptors/log_interceptor';
 export type { DioLogSwitches } from './interceptors/log_interceptor';
 export { remoteCall } from './remote_call';
 export { expectStatus } from './expect_status';
+export { badAnswerFailure } from './bad_answer_failure';
 export { responseText } from './response_text';
 export { jsonRequest } from './json_request';

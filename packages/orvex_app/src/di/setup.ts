@@ -1,7 +1,9 @@
 import { ConfigKeys, FetchAssetBundle, GlobalConfiguration, Modular, injectCore } from '@orvex/core';
 import { CatalogueSettings } from '@orvex/l10n';
-import { getIt } from '@orvex/platform';
+import { BaseScreenMessenger, ScreenMessenger } from '@orvex/commons_components';
+import { getIt, PushClient } from '@orvex/platform';
 import { Flavors } from '../flavors/flavor';
+import { AppRouter } from '../routes/app_router';
 import type { AppPlatform } from './app_platform';
 import { appModules } from './app_modules';
 import { initPlatformOneSignal } from './init_push';
@@ -10,9 +12,17 @@ import { initPlatformOneSignal } from './init_push';
 export async function setup(platform: AppPlatform): Promise<void> {
   await platform.crash.init();
   await injectConfig();
+  await injectRouter();
+  // The dashboard reads the subscription from it and asks for the permission.
+  getIt.registerSingleton(PushClient, platform.push);
   await initPlatformOneSignal(platform.push, getIt.get(GlobalConfiguration));
   await injectCore(getIt, platform);
   await Modular.init(appModules, getIt);
+  getIt.registerLazySingleton(BaseScreenMessenger, () => new ScreenMessenger());
+}
+
+async function injectRouter(): Promise<void> {
+  getIt.registerSingleton(AppRouter, new AppRouter());
 }
 
 async function injectConfig(): Promise<void> {

@@ -13,7 +13,7 @@ const lineHeight = 1.5;
  * spaces and line breaks are kept and long lines wrap, as the toolkit does.
  */
 export function textLayoutCss(maxLines: number | undefined, overflow: TextOverflow | undefined): CSSProperties {
-  const base: CSSProperties = { lineHeight, whiteSpace: 'pre-wrap', overflowWrap: 'break-word' };
+  const base: CSSProperties = { lineHeight, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' };
   if (maxLines === undefined) return base;
   if (overflow === 'ellipsis') {
     if (maxLines === 1) return { lineHeight, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' };

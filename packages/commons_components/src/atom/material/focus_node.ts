@@ -32,7 +32,8 @@ export class FocusNode extends ChangeNotifier {
       this.focusWhenAttached = false;
       element.focus();
     }
-    if (!element) this.setFocused(false);
+    // A field attached again (a remount) may already hold the focus without a new focus event.
+    this.setFocused(element !== null && element.ownerDocument.activeElement === element);
   }
 
   /** Called by the field on its element's focus and blur events. */

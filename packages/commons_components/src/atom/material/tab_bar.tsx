@@ -74,9 +74,10 @@ function Tab({ label, selected, onTap, indicator, weight, inset, padding, style 
       <span
         style={{
           position: 'relative',
-          display: 'inline-flex',
-          alignItems: 'center',
+          display: 'inline-block',
+          verticalAlign: 'top',
           height: '100%',
+          lineHeight: `${MaterialDefaults.tabHeight}px`,
           maxWidth: '100%',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -1,5 +1,5 @@
 import type { ChangeEvent, CSSProperties, KeyboardEvent, SyntheticEvent } from 'react';
-import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Color } from '@orvex/preferences';
 import { cssColor, CustomDimens, textStyleCss, useAppTheme } from '@orvex/preferences';
 import { useScreenScale } from '@orvex/platform';
@@ -74,6 +74,14 @@ export function BasicInput({
   const focused = useSyncExternalStore(focus.subscribe, () => focus.hasFocus);
   const value = useSyncExternalStore(activeController.subscribe, () => activeController.value);
   const element = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  // Stable, so that a rebuild does not detach the node from its element.
+  const attach = useCallback(
+    (node: (HTMLInputElement & HTMLTextAreaElement) | null) => {
+      element.current = node;
+      focus.attach(node);
+    },
+    [focus],
+  );
 
   const ownerText = controller === undefined ? undefined : value.text;
   const colors = basicInputColors({ enabled, focused, errorText, text: ownerText, textColor }, theme);
@@ -107,10 +115,7 @@ export function BasicInput({
 
   const iconSide = CustomDimens.inputIconDimens;
   const shared = {
-    ref: (node: (HTMLInputElement & HTMLTextAreaElement) | null) => {
-      element.current = node;
-      focus.attach(node);
-    },
+    ref: attach,
     className: 'oc-field',
     value: value.text,
     placeholder: hint && (focused || !label) ? hint : undefined,

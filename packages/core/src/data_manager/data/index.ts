@@ -1,1 +1,14 @@
-export {};
+export { GlobalLocalDataSource } from './local/global_local_data_source';
+export { GlobalLocalDataSourceImpl } from './local/global_local_data_source_impl';
+export { LocalStoreKeys } from './local/local_store_keys';
+export { GlobalApiDataSource } from './remote/global_api_data_source';
+export { GlobalApiDataSourceImpl } from './remote/global_api_data_source_impl';
+export { FileContentReader } from './remote/file_content_reader';
+export { FetchFileContentReader } from './remote/fetch_file_content_reader';
+export { GlobalApiRepositoryImpl } from './repositories/global_api_repository_impl';
+export { CurrentUserRepositoryImpl } from './repositories/current_user_repository_impl';
+export { RemoveUserRepositoryImpl } from './repositories/remove_user_repository_impl';
+export { LanguageRepositoryImpl } from './repositories/language_repository_impl';
+export { ThemeRepositoryImpl } from './repositories/theme_repository_impl';
+export { OnboardingRepositoryImpl } from './repositories/onboarding_repository_impl';
+export { outcomeOf } from './repositories/outcome_of';

@@ -5,12 +5,12 @@ import type { Outcome } from '../outcome';
 import { UseCase } from '../usecase';
 
 /** Sends a profile update; the value is the customer as the app holds it afterwards. */
-export class UpdateUserUseCase extends UseCase<UserEntity, UpdateUserParams> {
+export class UpdateUserUseCase extends UseCase<UserEntity | undefined, UpdateUserParams> {
   constructor(private readonly repository: GlobalApiRepository) {
     super();
   }
 
-  call(params: UpdateUserParams): Promise<Outcome<UserEntity>> {
+  call(params: UpdateUserParams): Promise<Outcome<UserEntity | undefined>> {
     return this.repository.updateUserInf(params);
   }
 }

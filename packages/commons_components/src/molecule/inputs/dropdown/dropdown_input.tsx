@@ -1,4 +1,4 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import type { Color } from '@orvex/preferences';
 import { MaterialDefaults, useAppTheme } from '@orvex/preferences';
 import { stateEquals, useScreenScale } from '@orvex/platform';
@@ -34,6 +34,13 @@ export function DropdownInput<T>({ label, unfocusedColor, focusNode, initialValu
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const box = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLButtonElement | null>(null);
+  const attach = useCallback(
+    (node: HTMLButtonElement | null) => {
+      field.current = node;
+      focus.attach(node);
+    },
+    [focus],
+  );
   const enabled = items.length > 0;
   const chosen = value === undefined ? undefined : items.find((item) => stateEquals(item.value, value));
   const labelColor = !enabled
@@ -67,10 +74,7 @@ export function DropdownInput<T>({ label, unfocusedColor, focusNode, initialValu
         }}
       >
         <button
-          ref={(node) => {
-            field.current = node;
-            focus.attach(node);
-          }}
+          ref={attach}
           type="button"
           role="combobox"
           aria-expanded={menuAnchor !== null}

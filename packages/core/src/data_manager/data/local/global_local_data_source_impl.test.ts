@@ -188,7 +188,7 @@ describe('GlobalLocalDataSourceImpl settings', () => {
     ['written false', false, false],
     ['holding a text', 'yes', false],
   ])('reads the push flag %s as %s', async (_case, stored, expected) => {
-    const initial = stored === undefined ? {} : { PUSH_SUBSCRIPTION: stored };
+    const initial: Record<string, string | boolean> = stored === undefined ? {} : { PUSH_SUBSCRIPTION: stored };
     expect(await dataSource(initial).local.isPushSubscription()).toBe(expected);
   });
 

@@ -23,7 +23,7 @@ export abstract class GlobalApiDataSource {
   /** Succeeds on 204 only. */
   abstract sendNotif(id: string, type: string): Promise<boolean>;
   /** Succeeds on 204 only, with the `newUserEntity` passed in. */
-  abstract updateUserInf(params: UpdateUserParams): Promise<UserEntity>;
+  abstract updateUserInf(params: UpdateUserParams): Promise<UserEntity | undefined>;
   /** Succeeds on 204 only. */
   abstract cancelClaims(id: string, reasonId: string): Promise<boolean>;
   abstract getBlogsById(id: string): Promise<ItemBlog>;

@@ -78,8 +78,8 @@ export class GlobalApiDataSourceImpl extends GlobalApiDataSource {
     return true;
   }
 
-  async updateUserInf(params: UpdateUserParams): Promise<UserEntity> {
-    const response = await remoteCall(() => this.client.patch('/profile', params.userParams.toJson(), jsonRequest()));
+  async updateUserInf(params: UpdateUserParams): Promise<UserEntity | undefined> {
+    const response = await remoteCall(() => this.client.patch('/profile', params.userParams?.toJson(), jsonRequest()));
     expectStatus(response, 204);
     return params.newUserEntity;
   }

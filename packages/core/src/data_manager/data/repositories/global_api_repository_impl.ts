@@ -83,10 +83,10 @@ export class GlobalApiRepositoryImpl extends GlobalApiRepository {
    * The updated customer is stored before the back-end refresh starts, so
    * the refreshed customer is always the one stored last.
    */
-  updateUserInf(params: UpdateUserParams): Promise<Outcome<UserEntity>> {
+  updateUserInf(params: UpdateUserParams): Promise<Outcome<UserEntity | undefined>> {
     return this.remote(async () => {
       const user = await this.api.updateUserInf(params);
-      await this.local.setUser(user);
+      if (user) await this.local.setUser(user);
       void this.registry.get(CurrentUserCubit).getInfUser();
       return user;
     });

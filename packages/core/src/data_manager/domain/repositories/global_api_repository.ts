@@ -23,7 +23,7 @@ export abstract class GlobalApiRepository {
   abstract getNotifications(body: ListClaimsBody): Promise<Outcome<readonly ItemNotification[] | undefined>>;
   abstract getListClaims(body: ListClaimsBody): Promise<Outcome<readonly ItemClaim[] | undefined>>;
   abstract sendNotif(params: ActionParams): Promise<Outcome<boolean>>;
-  abstract updateUserInf(params: UpdateUserParams): Promise<Outcome<UserEntity>>;
+  abstract updateUserInf(params: UpdateUserParams): Promise<Outcome<UserEntity | undefined>>;
   abstract cancelClaims(params: ActionParams): Promise<Outcome<boolean>>;
   abstract getBlogsById(id: string): Promise<Outcome<ItemBlog>>;
   abstract getClaimsById(id: string): Promise<Outcome<ItemClaim>>;

@@ -1,1 +1,11 @@
-export {};
+export * from './route';
+export * from './destination_navigation';
+export { AppBloc } from './app_bloc/app_bloc';
+export type { AppBlocUseCases } from './app_bloc/app_bloc';
+export * from './app_bloc/app_event';
+export { AppState } from './app_bloc/app_state';
+export { AuthenticationStatus } from './app_bloc/authentication_status';
+export { runBlocCatching } from './app_bloc/run_bloc_catching';
+export type { RunBlocCatchingOptions } from './app_bloc/run_bloc_catching';
+export { CurrentUserCubit } from './current_user/current_user_cubit';
+export { CurrentUserState } from './current_user/current_user_state';

@@ -8,8 +8,9 @@ import type { SetThemeUseCase } from '../../../../usecases/theme/set_theme_useca
 import type { RemoveUserUseCase } from '../../../../usecases/user/remove_user_usecase';
 import { Log } from '../../../../utils/log_utils';
 import { GlobalLocalDataSource } from '../../../data/local/global_local_data_source';
+import type {
+  AppEvent} from './app_event';
 import {
-  AppEvent,
   AppInitiated,
   AppLanguageChanged,
   AppThemeChanged,

@@ -1,0 +1,16 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ScreenUtilInit } from '@orvex/platform';
+import { AppTheme, LightTheme } from '@orvex/preferences';
+import { GalleryPage } from './gallery_page';
+
+// Served by the development server only: the build's one input is index.html.
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <ScreenUtilInit>
+      <AppTheme theme={LightTheme.themeData}>
+        <GalleryPage />
+      </AppTheme>
+    </ScreenUtilInit>
+  </StrictMode>,
+);

@@ -1,0 +1,5 @@
+import { RouteNamePage } from '../placeholder/route_name_page';
+
+export function ForgotPasswordPage() {
+  return <RouteNamePage routeName="ForgotPasswordPageRoute" />;
+}

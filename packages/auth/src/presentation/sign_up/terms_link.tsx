@@ -1,0 +1,34 @@
+import { S } from '@orvex/l10n';
+import { elementRoute, useNavigator } from '@orvex/platform';
+import { cssColor, useAppTheme } from '@orvex/preferences';
+import { WebViewPage } from '../web_view/web_view_page';
+
+/** "J’ai lu et j’accepte les Conditions Générales d’Utilisation": the link opens the terms page. */
+export function TermsLink() {
+  const navigator = useNavigator();
+  const scheme = useAppTheme().colorScheme;
+  const openTerms = () => {
+    // A plain page route, outside the route table: back closes it.
+    void navigator.push(elementRoute(<WebViewPage url="assets/CGU.html" title={S.current.label_term_condition} />));
+  };
+  return (
+    <span style={{ color: cssColor(scheme.onSurface) }}>
+      {`${S.current.label_valid_trems} `}
+      <button
+        type="button"
+        onClick={openTerms}
+        style={{
+          padding: 0,
+          border: 'none',
+          background: 'none',
+          font: 'inherit',
+          color: cssColor(scheme.primary),
+          textDecoration: 'underline',
+          cursor: 'pointer',
+        }}
+      >
+        les Conditions Générales d’Utilisation
+      </button>
+    </span>
+  );
+}

@@ -1,0 +1,11 @@
+import { RouteNamePage } from '../placeholder/route_name_page';
+
+export interface VerifyCodePageProps {
+  readonly phone: string;
+  readonly resetPassword: boolean;
+  readonly tokenChangePhoneNumber: string | undefined;
+}
+
+export function VerifyCodePage(_props: VerifyCodePageProps) {
+  return <RouteNamePage routeName="VerifyCodeOTPPageRoute" />;
+}

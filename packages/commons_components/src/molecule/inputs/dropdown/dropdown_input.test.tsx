@@ -1,0 +1,62 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { DESIGN_SIZE, screenScale } from '@orvex/platform';
+import { FocusNode } from '../../../atom/material/focus_node';
+import { DropdownInput } from './dropdown_input';
+import { DropdownItemWidget } from './dropdown_item_widget';
+
+screenScale.setSize(DESIGN_SIZE);
+
+const items = ['Split', 'Cassette', 'Gainable'].map((text) => ({ value: { id: text }, child: <DropdownItemWidget text={text} /> }));
+const labelOf = (container: HTMLElement) => container.querySelector<HTMLElement>('[data-part="label"]')!;
+
+describe('DropdownInput', () => {
+  it('is disabled without entries, its label in the theme disabled colour', () => {
+    const { container } = render(
+      <DropdownInput label="Type de produits" unfocusedColor={0xff767680} focusNode={new FocusNode()} onChanged={() => {}} items={[]} isExpanded />,
+    );
+    expect(screen.getByRole('combobox')).toBeDisabled();
+    expect(labelOf(container).style.color).toBe('rgba(0, 0, 0, 0.38)');
+  });
+
+  it('shows the initial entry, and hands over the chosen value', () => {
+    const onChanged = vi.fn();
+    const { container } = render(
+      <DropdownInput
+        label="Type de produits"
+        unfocusedColor={0xff767680}
+        focusNode={new FocusNode()}
+        initialValue={items[1]!.value}
+        onChanged={onChanged}
+        items={items}
+        isExpanded
+      />,
+    );
+    const field = screen.getByRole('combobox');
+    expect(field).toHaveTextContent('Cassette');
+    expect(labelOf(container).style.color).toBe('rgb(118, 118, 128)');
+    fireEvent.click(field);
+    fireEvent.click(screen.getByRole('option', { name: 'Gainable' }));
+    expect(onChanged).toHaveBeenCalledWith({ id: 'Gainable' });
+    expect(field).toHaveTextContent('Gainable');
+    expect(screen.queryByRole('listbox')).toBeNull();
+  });
+
+  it('colours its label with the focus colour while its node has the focus, and closes its menu on Escape', () => {
+    const node = new FocusNode();
+    const { container } = render(
+      <DropdownInput label="Service" unfocusedColor={0xff767680} focusNode={node} onChanged={() => {}} items={items} isExpanded />,
+    );
+    const field = screen.getByRole('combobox');
+    fireEvent.focus(field);
+    expect(node.hasFocus).toBe(true);
+    expect(labelOf(container).style.color).toBe('rgb(28, 63, 148)');
+    fireEvent.click(field);
+    const escape = vi.fn();
+    window.addEventListener('keydown', escape);
+    fireEvent.keyDown(screen.getByRole('listbox'), { key: 'Escape' });
+    window.removeEventListener('keydown', escape);
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(escape).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,1 @@
+export { CommonScaffold } from './common_scaffold';

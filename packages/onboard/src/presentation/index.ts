@@ -1,0 +1,1 @@
+export { OnBoardPage } from './on_board_page';

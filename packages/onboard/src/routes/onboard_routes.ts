@@ -1,0 +1,3 @@
+import type { Route } from '@orvex/platform';
+
+export const OnBoardingRoute: Route = Object.freeze({ name: 'OnBoardingRoute', path: '/OnBoarding' });

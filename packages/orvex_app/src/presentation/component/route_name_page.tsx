@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { BasicText, CommonAppBar, CommonScaffold, TextType } from '@orvex/commons_components';
+
+interface RouteNamePageProps {
+  readonly routeName: string;
+  /** Default true: a bar whose back arrow shows when a page lies beneath. Tabs sit in the dashboard's frame instead. */
+  readonly appBar?: boolean;
+  /** What of the page already exists, under its name. */
+  readonly children?: ReactNode;
+}
+
+/** Stands for a page that is not built yet: it shows its route's name. */
+export function RouteNamePage({ routeName, appBar = true, children }: RouteNamePageProps) {
+  return (
+    <CommonScaffold
+      hideKeyboardOnTap={false}
+      appBar={appBar ? <CommonAppBar showLeading={false} /> : undefined}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, height: '100%', boxSizing: 'border-box', padding: 24 }}>
+          <BasicText type={TextType.titleLarge} text={routeName} maxLines={1} />
+          {children}
+        </div>
+      }
+    />
+  );
+}

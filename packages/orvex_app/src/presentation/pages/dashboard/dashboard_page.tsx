@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+import { CurrentUserCubit, GlobalLocalDataSource } from '@orvex/core';
+import { BlocProvider, getIt, PushClient } from '@orvex/platform';
+import { AppRouter } from '../../../routes/app_router';
+import { DashboardBloc } from './dashboard_bloc';
+import { dashboardTabs } from './dashboard_tabs';
+import { DashboardView } from './dashboard_view';
+import { useDashboardPageProps } from './use_dashboard_page_props';
+
+function createDashboardBloc(): DashboardBloc {
+  return new DashboardBloc({
+    currentUserCubit: getIt.get(CurrentUserCubit),
+    localDataSource: getIt.get(GlobalLocalDataSource),
+    push: getIt.get(PushClient),
+  });
+}
+
+/** The signed-in customer's home: the home and requests tabs. */
+export function DashboardPage() {
+  return (
+    <BlocProvider type={DashboardBloc} create={createDashboardBloc}>
+      <DashboardScreen />
+    </BlocProvider>
+  );
+}
+
+function DashboardScreen() {
+  const props = useDashboardPageProps();
+  const tabs = useMemo(() => {
+    const router = getIt.get(AppRouter);
+    return dashboardTabs.map((tab) => router.buildPage(tab));
+  }, []);
+  return <DashboardView {...props} tabs={tabs} />;
+}

@@ -1,0 +1,10 @@
+import { AppBloc, DestinationNavigationCubit } from '@orvex/core';
+import { useBloc, useBlocListener } from '@orvex/platform';
+import { RouteNamePage } from '../../component/route_name_page';
+
+/** The dashboard's second tab. Any change of the app state withdraws a pending request for this tab. */
+export function RequestsPage() {
+  const destination = useBloc(DestinationNavigationCubit);
+  useBlocListener(AppBloc, () => destination.initializeDestinationNavigationEvent());
+  return <RouteNamePage routeName="RequestsTabRoute" appBar={false} />;
+}

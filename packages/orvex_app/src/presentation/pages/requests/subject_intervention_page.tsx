@@ -1,0 +1,5 @@
+import { RouteNamePage } from '../../component/route_name_page';
+
+export function SubjectInterventionPage() {
+  return <RouteNamePage routeName="SubjectInterventionPageRoute" />;
+}

@@ -1,0 +1,5 @@
+import { RouteNamePage } from '../../component/route_name_page';
+
+export function SuccessAddClaim() {
+  return <RouteNamePage routeName="SuccessAddClaimRoute" />;
+}

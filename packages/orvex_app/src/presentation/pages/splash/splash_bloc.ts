@@ -1,0 +1,51 @@
+import { AutoRouteModel } from '@orvex/commons_entities';
+import { AuthAuthenticatedEvent, BasicUtils, type AppBloc, type GlobalLocalDataSource, type RouteCubit } from '@orvex/core';
+import { Bloc } from '@orvex/platform';
+import { DestinationHome, type SplashEvent } from './splash_event';
+import { SplashState } from './splash_state';
+
+/** How long the splash page is shown before it decides, even when the store answers at once. */
+export const splashDuration = 3000;
+
+export interface SplashBlocDependencies {
+  readonly localDataSource: GlobalLocalDataSource;
+  readonly appBloc: AppBloc;
+  readonly routeCubit: RouteCubit;
+}
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * Decides where the app goes from the splash page: the welcome page without
+ * a stored sign-in, else profile completion when the customer has no
+ * address, else the dashboard. A stored sign-in makes the app authenticated
+ * first. Each destination replaces the whole stack.
+ */
+export class SplashBloc extends Bloc<SplashEvent, SplashState> {
+  constructor(private readonly dependencies: SplashBlocDependencies) {
+    super(SplashState.initial);
+    this.on(DestinationHome, () => this.destinationHome());
+  }
+
+  private async destinationHome(): Promise<void> {
+    await wait(splashDuration);
+    // A splash page that is no longer shown decides nothing.
+    if (this.isClosed) return;
+    void this.dependencies.routeCubit.navigateRouteNamed(new AutoRouteModel({ path: await this.destination() }));
+  }
+
+  private async destination(): Promise<string> {
+    try {
+      const { localDataSource, appBloc } = this.dependencies;
+      const token = await localDataSource.getToken();
+      const user = await localDataSource.getUser();
+      if (BasicUtils.isNullOrBlank(token) || !user || BasicUtils.isNullOrBlank(user.id)) return '/WelcomePage';
+      appBloc.add(new AuthAuthenticatedEvent());
+      return BasicUtils.emptyList(user.address) ? '/CompleteProfilePage' : '/DashboardPage';
+    } catch {
+      return '/WelcomePage';
+    }
+  }
+}

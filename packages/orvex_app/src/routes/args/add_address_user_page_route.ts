@@ -1,0 +1,33 @@
+import type { JsonObject } from '@orvex/commons_entities';
+import type { RouteCallback } from '@orvex/core';
+import type { Route } from '@orvex/platform';
+import { argsText } from './args_text';
+
+export class AddAddressUserPageRouteArgs {
+  constructor(
+    /** The JSON form of the picked place's address. */
+    readonly locationResult: JsonObject,
+    readonly onCallbackAddAddress?: RouteCallback,
+    readonly key?: unknown,
+  ) {}
+
+  toString(): string {
+    return argsText('AddAddressUserPageRouteArgs', this.key, {
+      locationResult: this.locationResult,
+      onCallbackAddAddress: this.onCallbackAddAddress,
+    });
+  }
+}
+
+/** The address form. */
+export class AddAddressUserPageRoute implements Route<AddAddressUserPageRouteArgs> {
+  static readonly routeName = 'AddAddressUserPageRoute';
+  static readonly path = '/AddAddressUserPage';
+  readonly name = AddAddressUserPageRoute.routeName;
+  readonly path = AddAddressUserPageRoute.path;
+  readonly args: AddAddressUserPageRouteArgs;
+
+  constructor(init: { readonly locationResult: JsonObject; readonly onCallbackAddAddress?: RouteCallback; readonly key?: unknown }) {
+    this.args = new AddAddressUserPageRouteArgs(init.locationResult, init.onCallbackAddAddress, init.key);
+  }
+}
