@@ -90,10 +90,10 @@ function nested<T>(type: () => JsonReadable<T>): (value: unknown, where: string)
 
 /** Field kinds of records. Each checks the JSON kind strictly on reading. */
 export const Field = {
-  text: <R extends boolean = false>(options?: FieldOptions<R>) => make(typed('a text', isText), options),
+  text: <const R extends boolean = false>(options?: FieldOptions<R>) => make(typed('a text', isText), options),
 
   /** Any JSON number; a fraction is cut toward zero. */
-  integer: <R extends boolean = false>(options?: FieldOptions<R>) =>
+  integer: <const R extends boolean = false>(options?: FieldOptions<R>) =>
     make<number, R>(
       {
         kind: 'a number',
@@ -105,13 +105,13 @@ export const Field = {
       options,
     ),
 
-  real: <R extends boolean = false>(options?: FieldOptions<R>) =>
+  real: <const R extends boolean = false>(options?: FieldOptions<R>) =>
     make<number, R>({ ...typed('a number', isNumber), show: realNumberTextForm }, options),
 
-  boolean: <R extends boolean = false>(options?: FieldOptions<R>) => make(typed('a boolean', isBoolean), options),
+  boolean: <const R extends boolean = false>(options?: FieldOptions<R>) => make(typed('a boolean', isBoolean), options),
 
   /** A member written as its wire text; reading takes any value, by the enumeration's own rule. */
-  wireEnum: <M, R extends boolean = false>(codec: WireEnumCodec<M>, options?: FieldOptions<R>) =>
+  wireEnum: <M, const R extends boolean = false>(codec: WireEnumCodec<M>, options?: FieldOptions<R>) =>
     make<M, R>(
       {
         kind: 'a wire text',
@@ -122,7 +122,7 @@ export const Field = {
     ),
 
   /** An ISO-8601 text read as a date-time; written back with milliseconds ("Z" for UTC times). */
-  dateTime: <R extends boolean = false>(options?: FieldOptions<R>) =>
+  dateTime: <const R extends boolean = false>(options?: FieldOptions<R>) =>
     make<DateTimeValue, R>(
       {
         kind: 'an ISO-8601 text',
@@ -136,16 +136,16 @@ export const Field = {
     ),
 
   /** A nested record; `type` is a thunk so records may name records declared later. */
-  record: <T extends JsonWritable, R extends boolean = false>(type: () => JsonReadable<T>, options?: FieldOptions<R>) =>
+  record: <T extends JsonWritable, const R extends boolean = false>(type: () => JsonReadable<T>, options?: FieldOptions<R>) =>
     make<T, R>({ kind: 'an object', read: nested(type), write: (value) => value.toJson() }, options),
 
-  recordList: <T extends JsonWritable, R extends boolean = false>(type: () => JsonReadable<T>, options?: FieldOptions<R>) =>
+  recordList: <T extends JsonWritable, const R extends boolean = false>(type: () => JsonReadable<T>, options?: FieldOptions<R>) =>
     make<readonly T[], R>(
       { ...listOf('an array of objects', nested(type)), write: (list) => list.map((item) => item.toJson()) },
       options,
     ),
 
-  textList: <R extends boolean = false>(options?: FieldOptions<R>) =>
+  textList: <const R extends boolean = false>(options?: FieldOptions<R>) =>
     make(
       listOf('an array of texts', (value, where) => {
         if (!isText(value)) throw wrongKind(where, 'a text', value);
@@ -155,7 +155,7 @@ export const Field = {
     ),
 
   /** A list of key-value maps, written unchanged. */
-  mapList: <R extends boolean = false>(options?: FieldOptions<R>) =>
+  mapList: <const R extends boolean = false>(options?: FieldOptions<R>) =>
     make(
       listOf('an array of objects', (value, where) => {
         if (!isJsonObject(value)) throw wrongKind(where, 'an object', value);
@@ -165,14 +165,14 @@ export const Field = {
     ),
 
   /** Any value, held and written as it is. */
-  any: <R extends boolean = false>(options?: FieldOptions<R>) =>
+  any: <const R extends boolean = false>(options?: FieldOptions<R>) =>
     make<unknown, R>({ kind: 'any value', read: (value) => value }, options),
 
   /**
    * A field with its own reading, which also sees an absent or null value
    * (some fields turn that into a value of their own).
    */
-  custom: <T, R extends boolean = false>(
+  custom: <T, const R extends boolean = false>(
     spec: {
       readonly kind: string;
       readonly read: (value: unknown, where: string) => T | undefined;
