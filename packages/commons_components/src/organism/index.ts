@@ -1,1 +1,3 @@
-export {};
+export * from './common_app_bar';
+export * from './common_scaffold';
+export * from './bottom_navigation';

@@ -1,2 +1,4 @@
 export { EmptyDataScreen } from './empty_data_screen/empty_data_screen';
 export { DefaultLoading } from './default_loading/default_loading';
+export * from './screen_messenger';
+export * from './bottom_sheet_navigator';
