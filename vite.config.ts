@@ -10,6 +10,8 @@ export default defineConfig({
   define: {
     __APP_INFO__: JSON.stringify({ name: pkg.name, version: pkg.version, buildNumber: '1' }),
   },
+  // Pre-bundled so that the first animation does not make the dev server reload the page.
+  optimizeDeps: { include: ['lottie-web/build/player/lottie_light'] },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { outDir: 'dist', sourcemap: true },

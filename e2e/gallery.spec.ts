@@ -36,6 +36,10 @@ async function openGallery(page: Page) {
   await page.getByRole('textbox', { name: 'Adresse email' }).focus();
 }
 
+// The development server reloads a page when it re-bundles a dependency or a source file changes:
+// one more try keeps such a reload from failing a look that did not change.
+test.describe.configure({ retries: 1 });
+
 for (const size of screens) {
   test.describe(`component gallery at ${size.width} x ${size.height}`, () => {
     test.use({ viewport: size });

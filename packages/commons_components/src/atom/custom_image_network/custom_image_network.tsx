@@ -3,6 +3,7 @@ import { UriDecodeUtils } from '@orvex/core';
 import { AssetPicture } from '../material/asset_picture';
 import type { ImageLoader } from '../material/network_image';
 import { NetworkImage } from '../material/network_image';
+import { appCacheImageLoader } from '../material/app_cache_image_loader';
 
 interface CustomImageNetworkProps {
   /** The image's address; character references in it (an encoded slash) are decoded first. */
@@ -10,12 +11,12 @@ interface CustomImageNetworkProps {
   readonly height: number;
   /** The SVG shown while the image loads and when it fails. */
   readonly placeholder: string;
-  /** Where the bytes come from; the browser's own loading when absent. */
+  /** Where the bytes come from; the app's image cache when absent. */
   readonly loader?: ImageLoader;
 }
 
 /** A full-width image from the file server, cropped to cover its height. */
-export function CustomImageNetwork({ url, height, placeholder, loader }: CustomImageNetworkProps) {
+export function CustomImageNetwork({ url, height, placeholder, loader = appCacheImageLoader }: CustomImageNetworkProps) {
   const scheme = useAppTheme().colorScheme;
   return (
     <NetworkImage

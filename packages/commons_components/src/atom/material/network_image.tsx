@@ -33,12 +33,18 @@ export function NetworkImage({ url, width, height, fit = 'cover', placeholder, l
       return undefined;
     }
     setPhase({ kind: 'loading' });
+    let objectUrl: string | undefined;
     loader(url).then(
-      (src) => current && setPhase({ kind: 'ready', src }),
+      (src) => {
+        if (src.startsWith('blob:')) objectUrl = src;
+        if (current) setPhase({ kind: 'ready', src });
+        else if (objectUrl) URL.revokeObjectURL(objectUrl);
+      },
       () => current && setPhase({ kind: 'error' }),
     );
     return () => {
       current = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [url, loader]);
 
