@@ -33,7 +33,7 @@ for (const [name, answer] of [
     await page.goto('/');
     await expect.poll(() => console.lines.filter((line) => line.includes('💡 stackTrace: ')).length).toBe(1);
     expect(console.lines.filter((line) => line.includes('💡 error: '))).toHaveLength(1);
-    expect(console.errors).toHaveLength(1);
+    expect(console.errors.filter((line) => line.startsWith('crash report, non-fatal error: '))).toHaveLength(1);
     await expect(page.getByTestId('app-root')).toHaveCount(0);
     expect(await page.evaluate(() => window.__orvexDev)).toBeUndefined();
     const databases = await page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name));

@@ -1,29 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PasswordPageRouteArgs, VerifyCodeOTPPageRouteArgs } from '@orvex/auth';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import type { PasswordPageRouteArgs} from '@orvex/auth';
+import { VerifyCodeOTPPageRouteArgs } from '@orvex/auth';
 import { AutoRouteModel } from '@orvex/commons_entities';
 import { ItemBlogEntity, OtpBody, RouteState, type RouteCallback } from '@orvex/core';
-import { getIt } from '@orvex/platform';
 import { AppRouter } from './app_router';
-import { AddAddressUserPageRouteArgs } from './args/add_address_user_page_route';
+import type { AddAddressUserPageRouteArgs } from './args/add_address_user_page_route';
 import { AddRequestsPageRouteArgs } from './args/add_requests_page_route';
-import { DetailBlogsPageRouteArgs } from './args/detail_blogs_page_route';
-import { MyAddressPageRouteArgs } from './args/my_address_page_route';
+import type { DetailBlogsPageRouteArgs } from './args/detail_blogs_page_route';
+import type { MyAddressPageRouteArgs } from './args/my_address_page_route';
 import { RouterNavigateManager } from './router_navigate_manager';
 
 let router: AppRouter;
 let manager: RouterNavigateManager;
-let log: ReturnType<typeof vi.spyOn>;
+let log: MockInstance<(...args: unknown[]) => void>;
 
 beforeEach(() => {
   router = new AppRouter();
   router.config(() => []);
-  // The nested flow finds the router through the registry.
-  getIt.registerSingleton(AppRouter, router);
   manager = new RouterNavigateManager(router);
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-
-afterEach(() => getIt.reset());
 
 function request(path: string, data?: unknown, onPopCallback?: RouteCallback): RouteState {
   return new RouteState({ autoRouteModel: new AutoRouteModel({ path, data }), onPopCallback });

@@ -22,7 +22,7 @@ export function WelcomePage() {
           }}
         >
           <div style={{ display: 'flex', justifyContent: 'center', paddingLeft: 40 }}>
-            <AssetPicture path="assets/vectors/kelvora_logo.png" width={180} height={90} alt="Kelvora" />
+            <AssetPicture path="assets/vectors/kelvora_logo.png" width={180} height={90} fit="scaleDown" alt="Kelvora" />
           </div>
           <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <AssetPicture path="assets/vectors/logo_orvex.svg" width={192} height={172} fit="scaleDown" alt="Orvex" />

@@ -23,7 +23,7 @@ export function SplashView() {
             <AssetPicture path="assets/vectors/logo_orvex.svg" alt="Orvex" />
           </div>
           <div style={{ position: 'absolute', left: 0, right: 0, bottom: h(20), display: 'flex', justifyContent: 'center' }}>
-            <AssetPicture path="assets/vectors/kelvora_logo.png" width={w(110)} height={h(75)} alt="Kelvora" />
+            <AssetPicture path="assets/vectors/kelvora_logo.png" width={w(110)} height={h(75)} fit="scaleDown" alt="Kelvora" />
           </div>
           <div style={centred}>
             <LottieView path="assets/vectors/splash_anim.json" loop />
