@@ -22,7 +22,7 @@ export function MyApp() {
 
   // Again at every build; a refusal changes nothing else.
   useEffect(() => {
-    void DeviceUtil.setBarStatus();
+    DeviceUtil.setBarStatus().catch(() => Log.d('The system-bar style was refused'));
     DeviceUtil.setPreferredOrientations().catch(() => Log.d('The orientation lock was refused'));
   });
 

@@ -1,13 +1,21 @@
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar, Style } from '@capacitor/status-bar';
 
 /** The system bars and the orientation, on a phone; in a browser there is nothing to set. */
 export class DeviceUtil {
   private constructor() {}
 
-  /** Meant to make the navigation bar black and the status bar transparent. */
+  /**
+   * A fully transparent status bar with dark icons over the page. The
+   * navigation bar (black, dark icons) is set by the Android theme: the
+   * plugin has no call for it.
+   */
   static async setBarStatus(): Promise<void> {
-    // Colouring the system bars needs @capacitor/status-bar, which the app does not ship yet.
+    if (!Capacitor.isNativePlatform()) return;
+    await StatusBar.setOverlaysWebView({ overlay: true });
+    await StatusBar.setBackgroundColor({ color: '#00000000' });
+    await StatusBar.setStyle({ style: Style.Light });
   }
 
   /** Portrait only: the orientation plugin has no lock to both portrait directions, so upright it is. */
