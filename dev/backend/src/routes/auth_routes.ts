@@ -1,31 +1,22 @@
 import { ApiError } from '../http/api_error';
 import { requireCustomer, requireGrant, type Context } from '../http/bearer_guard';
 import { optionalList, optionalText, readAddress, requiredText } from '../http/field_readers';
+import { optionalChoice } from '../http/optional_choice';
 import { readJsonObject } from '../http/request_body';
 import { sendJson, sendNoContent } from '../http/responses';
 import type { Router } from '../http/router';
 import type { BackendState } from '../state/backend_state';
 import { newId, normalizePhone } from '../state/ids';
 import { hashPassword, verifyPassword } from '../state/password_hash';
-import type { AccountTypeText, Customer, LangText, Registration } from '../state/records';
+import { accountTypes, langs, type Customer, type Registration } from '../state/records';
 import { loginAnswerWire, userEntityWire } from '../state/wire_format';
+import { ensurePhoneFree } from './ensure_phone_free';
 
 const minPasswordLength = 8;
 
 function checkNewPassword(password: string, confirmPassword: string | undefined): void {
   if (password.length < minPasswordLength) throw new ApiError(400, 'password_too_short');
   if (password !== confirmPassword) throw new ApiError(400, 'password_mismatch');
-}
-
-function readChoice<T extends string>(value: string | undefined, allowed: readonly T[], fallback: T, field: string): T {
-  if (value === undefined) return fallback;
-  if (!(allowed as readonly string[]).includes(value)) throw new ApiError(400, 'invalid_field', field);
-  return value as T;
-}
-
-// A taken phone is a 400, not a 409: the app shows 409 as its one-request-per-day text.
-function ensurePhoneFree(state: BackendState, phone: string): void {
-  if (state.customerByPhone(phone)) throw new ApiError(400, 'phone_taken');
 }
 
 async function login(ctx: Context): Promise<void> {
@@ -50,8 +41,8 @@ async function signupInit(ctx: Context): Promise<void> {
     phone: normalizePhone(requiredText(body, 'phone')),
     prefix: optionalText(body, 'prefix') ?? '',
     passwordHash: '',
-    accountType: readChoice<AccountTypeText>(optionalText(body, 'accountType'), ['PERSONAL', 'ENTERPRISE'], 'PERSONAL', 'accountType'),
-    lang: readChoice<LangText>(optionalText(body, 'lang'), ['Fr', 'En', 'Ar'], 'Fr', 'lang'),
+    accountType: optionalChoice(body, 'accountType', accountTypes) ?? 'PERSONAL',
+    lang: optionalChoice(body, 'lang', langs) ?? 'Fr',
     address: optionalList(body, 'address', readAddress) ?? [],
   };
   checkNewPassword(password, optionalText(body, 'confirmPassword'));

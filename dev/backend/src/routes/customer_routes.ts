@@ -1,23 +1,19 @@
 import { ApiError } from '../http/api_error';
 import { requireCustomer, type Context } from '../http/bearer_guard';
 import { optionalList, optionalText, readAddress, requiredText } from '../http/field_readers';
+import { optionalChoice } from '../http/optional_choice';
 import { readJsonObject, type JsonObject } from '../http/request_body';
 import { sendJson, sendNoContent } from '../http/responses';
 import type { Router } from '../http/router';
 import type { BackendState } from '../state/backend_state';
 import { newToken, normalizePhone } from '../state/ids';
-import type { AccountTypeText, Customer, LangText } from '../state/records';
+import { accountTypes, langs, type Customer } from '../state/records';
 import { userEntityWire } from '../state/wire_format';
+import { ensurePhoneFree } from './ensure_phone_free';
 
 const editableTexts = ['firstName', 'lastName', 'email', 'prefix', 'clientId', 'codeClient', 'oneSignalId', 'registrationId'] as const;
 // The phone changes only through its code; the others are the back end's to set.
 const protectedKeys = ['id', 'fullName', 'phone', 'role', 'userType'] as const;
-
-function readEnum<T extends string>(body: JsonObject, key: string, allowed: readonly T[]): T | undefined {
-  const value = optionalText(body, key);
-  if (value !== undefined && !(allowed as readonly string[]).includes(value)) throw new ApiError(400, 'invalid_field', key);
-  return value as T | undefined;
-}
 
 /** Checks the whole body first, so that a refused update changes nothing. */
 function readProfileChanges(body: JsonObject, customer: Customer): Partial<Customer> {
@@ -32,9 +28,9 @@ function readProfileChanges(body: JsonObject, customer: Customer): Partial<Custo
   }
   const address = optionalList(body, 'address', readAddress);
   if (address !== undefined) changes.address = address;
-  const accountType = readEnum<AccountTypeText>(body, 'accountType', ['PERSONAL', 'ENTERPRISE']);
+  const accountType = optionalChoice(body, 'accountType', accountTypes);
   if (accountType !== undefined) changes.accountType = accountType;
-  const lang = readEnum<LangText>(body, 'lang', ['Fr', 'En', 'Ar']);
+  const lang = optionalChoice(body, 'lang', langs);
   if (lang !== undefined) changes.lang = lang;
   return changes;
 }
@@ -51,8 +47,7 @@ async function changePhoneInit(ctx: Context): Promise<void> {
   const body = await readJsonObject(ctx.req);
   const phone = normalizePhone(requiredText(body, 'phone'));
   const prefix = optionalText(body, 'prefix') ?? customer.prefix;
-  const owner = ctx.state.customerByPhone(phone);
-  if (owner && owner.id !== customer.id) throw new ApiError(400, 'phone_taken');
+  ensurePhoneFree(ctx.state, phone, customer.id);
   const code = ctx.state.codes.send(phone, prefix);
   const token = newToken();
   ctx.state.pendingPhoneChanges.set(token, { customerId: customer.id, phone, prefix, code });
@@ -67,8 +62,7 @@ async function changePhoneFinish(ctx: Context): Promise<void> {
   const pending = ctx.state.pendingPhoneChanges.get(token);
   if (pending?.customerId !== customer.id) throw new ApiError(400, 'invalid_field', 'token');
   if (pending.code !== code) throw new ApiError(400, 'wrong_code');
-  const owner = ctx.state.customerByPhone(pending.phone);
-  if (owner && owner.id !== customer.id) throw new ApiError(400, 'phone_taken');
+  ensurePhoneFree(ctx.state, pending.phone, customer.id);
   customer.phone = pending.phone;
   customer.prefix = pending.prefix;
   ctx.state.pendingPhoneChanges.delete(token);

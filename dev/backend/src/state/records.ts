@@ -1,7 +1,9 @@
 /** The back end's own records; routes turn them into the wire objects the app reads. */
 
-export type AccountTypeText = 'PERSONAL' | 'ENTERPRISE';
-export type LangText = 'Fr' | 'En' | 'Ar';
+export const accountTypes = ['PERSONAL', 'ENTERPRISE'] as const;
+export type AccountTypeText = (typeof accountTypes)[number];
+export const langs = ['Fr', 'En', 'Ar'] as const;
+export type LangText = (typeof langs)[number];
 export const claimStatuses = ['received', 'planned', 'accepted', 'closed', 'inProgress', 'sent', 'scheduled'] as const;
 export type ClaimStatus = (typeof claimStatuses)[number];
 export type NotificationType = 'POST' | 'ANNOUNCEMENT' | 'CLAIM' | 'CLOSED' | 'PLANNED';
@@ -39,18 +41,11 @@ export interface Customer {
   registrationId?: string;
 }
 
-/** A sign-up that waits for its one-time code. */
-export interface Registration {
-  firstName: string;
-  lastName: string;
-  email: string;
-  phone: string;
-  prefix: string;
-  passwordHash: string;
-  accountType: AccountTypeText;
-  lang: LangText;
-  address: Address[];
-}
+/** A sign-up that waits for its one-time code: the customer-to-be's own fields. */
+export type Registration = Pick<
+  Customer,
+  'firstName' | 'lastName' | 'email' | 'phone' | 'prefix' | 'passwordHash' | 'accountType' | 'lang' | 'address'
+>;
 
 export interface Multilingual {
   Fr?: string;

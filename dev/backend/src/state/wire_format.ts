@@ -10,48 +10,45 @@ function compact(entries: [string, unknown][]): Wire {
   return out;
 }
 
-function fullNameOf(customer: Customer): string {
-  return `${customer.firstName} ${customer.lastName}`.trim();
+type CustomerWireKey = Exclude<keyof Customer, 'passwordHash'> | 'fullName';
+
+/** The customer's keys in the order given; the full name is made from the two names. */
+function customerWire(customer: Customer, keys: readonly CustomerWireKey[]): Wire {
+  const fullName = `${customer.firstName} ${customer.lastName}`.trim();
+  return compact(keys.map((key) => [key, key === 'fullName' ? fullName : customer[key]]));
 }
+
+/** Both customer answers open with these keys; they part in the order of the rest. */
+const leadingCustomerKeys: readonly CustomerWireKey[] = ['id', 'firstName', 'lastName', 'fullName', 'address', 'prefix'];
 
 /** The customer as "/auth/me" answers it, keys in the app's field order. */
 export function userEntityWire(customer: Customer): Wire {
-  return compact([
-    ['id', customer.id],
-    ['firstName', customer.firstName],
-    ['lastName', customer.lastName],
-    ['fullName', fullNameOf(customer)],
-    ['address', customer.address],
-    ['prefix', customer.prefix],
-    ['email', customer.email],
-    ['phone', customer.phone],
-    ['role', customer.role],
-    ['codeClient', customer.codeClient],
-    ['accountType', customer.accountType],
-    ['userType', customer.userType],
-    ['clientId', customer.clientId],
-    ['lang', customer.lang],
-    ['oneSignalId', customer.oneSignalId],
-    ['registrationId', customer.registrationId],
+  return customerWire(customer, [
+    ...leadingCustomerKeys,
+    'email',
+    'phone',
+    'role',
+    'codeClient',
+    'accountType',
+    'userType',
+    'clientId',
+    'lang',
+    'oneSignalId',
+    'registrationId',
   ]);
 }
 
 /** The sign-in answer: the user without push identifiers, plus the bearer token. */
 export function loginAnswerWire(customer: Customer, token: string): Wire {
-  const user = compact([
-    ['id', customer.id],
-    ['firstName', customer.firstName],
-    ['lastName', customer.lastName],
-    ['fullName', fullNameOf(customer)],
-    ['address', customer.address],
-    ['prefix', customer.prefix],
-    ['phone', customer.phone],
-    ['role', customer.role],
-    ['email', customer.email],
-    ['accountType', customer.accountType],
-    ['userType', customer.userType],
-    ['clientId', customer.clientId],
-    ['lang', customer.lang],
+  const user = customerWire(customer, [
+    ...leadingCustomerKeys,
+    'phone',
+    'role',
+    'email',
+    'accountType',
+    'userType',
+    'clientId',
+    'lang',
   ]);
   return { user, token, authProvider: 'phone' };
 }

@@ -2,7 +2,7 @@ import type { Color } from '../colors/color';
 import { MaterialDefaults } from './material_defaults';
 import type { ButtonStyle } from './theme_data';
 
-type ButtonStyleSettings = Omit<ButtonStyle, 'backgroundColor' | 'foregroundColor' | 'overlayColor' | 'shadowColor'> & {
+export type ButtonStyleSettings = Omit<ButtonStyle, 'backgroundColor' | 'foregroundColor' | 'overlayColor' | 'shadowColor'> & {
   readonly backgroundColor?: Color;
   readonly foregroundColor?: Color;
   readonly shadowColor?: Color;

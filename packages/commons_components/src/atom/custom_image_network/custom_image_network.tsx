@@ -1,6 +1,7 @@
-import { cssColor, useAppTheme } from '@orvex/preferences';
+import { useAppTheme } from '@orvex/preferences';
 import { UriDecodeUtils } from '@orvex/core';
 import { AssetPicture } from '../material/asset_picture';
+import { CentredFill } from '../material/centred_fill';
 import type { ImageLoader } from '../material/network_image';
 import { NetworkImage } from '../material/network_image';
 import { appCacheImageLoader } from '../material/app_cache_image_loader';
@@ -26,19 +27,9 @@ export function CustomImageNetwork({ url, height, placeholder, loader = appCache
       fit="cover"
       loader={loader}
       placeholder={
-        <div
-          data-part="image-placeholder"
-          style={{
-            width: '100%',
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: cssColor(scheme.surfaceVariant),
-          }}
-        >
+        <CentredFill part="image-placeholder" color={scheme.surfaceVariant}>
           <AssetPicture path={placeholder} fit="none" />
-        </div>
+        </CentredFill>
       }
     />
   );

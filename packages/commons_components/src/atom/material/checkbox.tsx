@@ -1,5 +1,6 @@
 import type { BorderRadius } from '@orvex/preferences';
 import { borderRadiusCss, cssColor, MaterialDefaults, resolveState, useAppTheme } from '@orvex/preferences';
+import { ToggleFrame } from './toggle_frame';
 import { useWidgetStates } from './use_widget_states';
 
 interface CheckboxProps {
@@ -22,45 +23,18 @@ export function Checkbox({ value, onChanged, ariaLabel }: CheckboxProps) {
   const border = disabled ? disabledColor : scheme.onSurfaceVariant;
   const shape: BorderRadius = theme.checkboxTheme.shape;
   const size = MaterialDefaults.checkboxSize;
-  const target = MaterialDefaults.minimumTouchTarget;
   const overlay = MaterialDefaults.overlayFor(value ? scheme.primary : scheme.onSurface, states);
 
   return (
-    <button
-      type="button"
+    <ToggleFrame
       role="checkbox"
-      aria-checked={value}
-      aria-label={ariaLabel}
+      checked={value}
+      ariaLabel={ariaLabel}
       disabled={disabled}
       onClick={() => onChanged?.(!value)}
-      {...handlers}
-      style={{
-        position: 'relative',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: target,
-        height: target,
-        flex: 'none',
-        margin: 0,
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        cursor: disabled ? 'default' : 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-        outline: 'none',
-      }}
+      handlers={handlers}
+      overlay={overlay}
     >
-      <span
-        aria-hidden
-        style={{
-          position: 'absolute',
-          width: 40,
-          height: 40,
-          borderRadius: 20,
-          backgroundColor: overlay === undefined ? 'transparent' : cssColor(overlay),
-        }}
-      />
       <span
         aria-hidden
         data-part="box"
@@ -81,6 +55,6 @@ export function Checkbox({ value, onChanged, ariaLabel }: CheckboxProps) {
           </svg>
         ) : null}
       </span>
-    </button>
+    </ToggleFrame>
   );
 }

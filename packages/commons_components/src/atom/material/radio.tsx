@@ -1,4 +1,5 @@
 import { cssColor, MaterialDefaults, resolveState, useAppTheme } from '@orvex/preferences';
+import { ToggleFrame } from './toggle_frame';
 import { useWidgetStates } from './use_widget_states';
 
 interface RadioProps {
@@ -18,48 +19,21 @@ export function Radio({ selected, onSelected, ariaLabel }: RadioProps) {
   const fallback = disabled ? MaterialDefaults.disabledContent(scheme) : selected ? scheme.primary : scheme.onSurfaceVariant;
   const color = themed ?? fallback;
   const size = MaterialDefaults.radioSize;
-  const target = MaterialDefaults.minimumTouchTarget;
   const overlay = MaterialDefaults.overlayFor(selected ? scheme.primary : scheme.onSurface, states);
 
   return (
-    <button
-      type="button"
+    <ToggleFrame
       role="radio"
-      aria-checked={selected}
-      aria-label={ariaLabel}
+      checked={selected}
+      ariaLabel={ariaLabel}
       disabled={disabled}
       onClick={(event) => {
         event.stopPropagation();
         onSelected?.();
       }}
-      {...handlers}
-      style={{
-        position: 'relative',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: target,
-        height: target,
-        flex: 'none',
-        margin: 0,
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        cursor: disabled ? 'default' : 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-        outline: 'none',
-      }}
+      handlers={handlers}
+      overlay={overlay}
     >
-      <span
-        aria-hidden
-        style={{
-          position: 'absolute',
-          width: 40,
-          height: 40,
-          borderRadius: 20,
-          backgroundColor: overlay === undefined ? 'transparent' : cssColor(overlay),
-        }}
-      />
       <span
         aria-hidden
         data-part="ring"
@@ -87,6 +61,6 @@ export function Radio({ selected, onSelected, ariaLabel }: RadioProps) {
           />
         ) : null}
       </span>
-    </button>
+    </ToggleFrame>
   );
 }

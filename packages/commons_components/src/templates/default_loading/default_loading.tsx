@@ -1,6 +1,7 @@
 import type { Color } from '@orvex/preferences';
-import { cssColor, useAppTheme } from '@orvex/preferences';
+import { useAppTheme } from '@orvex/preferences';
 import { useScreenScale } from '@orvex/platform';
+import { CentredFill } from '../../atom/material/centred_fill';
 import { CircularProgressIndicator } from '../../atom/material/circular_progress_indicator';
 
 interface DefaultLoadingProps {
@@ -14,20 +15,10 @@ export function DefaultLoading({ backgroundColor }: DefaultLoadingProps) {
   const { w } = useScreenScale();
   const side = w(36);
   return (
-    <div
-      data-part="default-loading"
-      style={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: cssColor(backgroundColor ?? scheme.surface),
-      }}
-    >
+    <CentredFill part="default-loading" color={backgroundColor ?? scheme.surface}>
       <div style={{ width: side, height: side }}>
         <CircularProgressIndicator color={scheme.secondary} size={side} />
       </div>
-    </div>
+    </CentredFill>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { cssColor, MaterialDefaults } from '@orvex/preferences';
 import { openDialog, showDialog, type NavEntry, type Navigator } from '@orvex/platform';
 import { Utils } from '../../utils/utils';
@@ -21,6 +22,25 @@ function shown(text: string | null | undefined): string | undefined {
   return Utils.isNullOrBlank(text) ? undefined : text;
 }
 
+interface AlertTexts {
+  readonly title?: string | null;
+  readonly content?: string | null;
+}
+
+/** An alert dialog over the dimmed screen; blank texts are left out. */
+function showAlert<T>(
+  navigator: Navigator,
+  { title, content }: AlertTexts,
+  actions: (close: (result?: T) => void) => ReactNode,
+  barrierDismissible: boolean,
+): Promise<T | undefined> {
+  return showDialog<T>(
+    navigator,
+    (close) => <AlertDialog title={shown(title)} content={shown(content)} actions={actions(close)} />,
+    { barrierColor: cssColor(MaterialDefaults.barrierColor), barrierDismissible },
+  );
+}
+
 /** Builds each dialog and snack bar from its arguments and the theme; keeps nothing between calls. */
 export class ScreenMessenger extends BaseScreenMessenger {
   /** `snackBars`: where snack bars go; the app's own unless a test gives another. */
@@ -35,21 +55,16 @@ export class ScreenMessenger extends BaseScreenMessenger {
     options: DefaultDialogOptions<T> = {},
   ): Promise<T | undefined> {
     const { negativeCallback } = options;
-    return showDialog<T>(
+    return showAlert<T>(
       navigator,
+      options,
       (close) => (
-        <AlertDialog
-          title={shown(options.title)}
-          content={shown(options.content)}
-          actions={
-            <>
-              <DialogTextAction label={options.negativeButtonText} onPressed={() => negativeCallback?.(close)} />
-              <DialogTextAction label={positiveButtonText} onPressed={() => positiveCallback(close)} />
-            </>
-          }
-        />
+        <>
+          <DialogTextAction label={options.negativeButtonText} onPressed={() => negativeCallback?.(close)} />
+          <DialogTextAction label={positiveButtonText} onPressed={() => positiveCallback(close)} />
+        </>
       ),
-      { barrierColor: cssColor(MaterialDefaults.barrierColor), barrierDismissible: options.barrierDismissible ?? false },
+      options.barrierDismissible ?? false,
     );
   }
 
@@ -57,23 +72,18 @@ export class ScreenMessenger extends BaseScreenMessenger {
     navigator: Navigator,
     options: ActionButtonDialogOptions<T>,
   ): Promise<T | undefined> {
-    return showDialog<T>(
+    return showAlert<T>(
       navigator,
+      options,
       (close) => (
-        <AlertDialog
-          title={shown(options.title)}
-          content={shown(options.content)}
-          actions={
-            <DialogFilledAndTextActions
-              primaryButtonText={options.primaryButtonText}
-              onPrimary={() => options.primaryCallback(close)}
-              secondaryButtonText={options.secondaryButtonText}
-              onSecondary={() => options.secondaryCallback(close)}
-            />
-          }
+        <DialogFilledAndTextActions
+          primaryButtonText={options.primaryButtonText}
+          onPrimary={() => options.primaryCallback(close)}
+          secondaryButtonText={options.secondaryButtonText}
+          onSecondary={() => options.secondaryCallback(close)}
         />
       ),
-      { barrierColor: cssColor(MaterialDefaults.barrierColor), barrierDismissible: false },
+      false,
     );
   }
 

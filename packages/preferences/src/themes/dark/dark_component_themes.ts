@@ -1,7 +1,7 @@
 import { RadiusDimens } from '../../dimens/radius_dimens';
 import { lazy } from '../../lazy';
-import { buttonStyleFrom } from '../button_style_from';
-import { allInsets, circularRadius } from '../geometry';
+import { circularRadius } from '../geometry';
+import { SharedComponentThemes } from '../shared_component_themes';
 import { SharedShapes } from '../shared_shapes';
 import type {
   ButtonStyle,
@@ -22,52 +22,27 @@ const outline = 0xff8a9297;
 const transparent = 0x00000000;
 
 export const darkElevatedButtonTheme: () => ButtonStyle = lazy(() =>
-  buttonStyleFrom({
+  SharedComponentThemes.flatButton({
     backgroundColor: accent,
     foregroundColor: 0xff0b2978,
-    shadowColor: transparent,
-    elevation: 0,
     padding: SharedShapes.buttonPadding(),
     textStyle: darkTextTheme().labelLarge,
-    shape: SharedShapes.button(),
   }),
 );
 
-export const darkOutlinedButtonTheme: () => ButtonStyle = lazy(() => ({
-  side: { color: accent, width: 1 },
-  padding: SharedShapes.buttonPadding(),
-  textStyle: darkTextTheme().labelLarge,
-  shape: SharedShapes.button(),
-}));
+export const darkOutlinedButtonTheme: () => ButtonStyle = lazy(() =>
+  SharedComponentThemes.outlinedButton(accent, darkTextTheme().labelLarge),
+);
 
 export const darkTextButtonTheme: () => ButtonStyle = lazy(() =>
-  buttonStyleFrom({
-    shadowColor: transparent,
-    elevation: 0,
-    padding: SharedShapes.buttonPadding(),
-    textStyle: darkTextTheme().labelLarge,
-    shape: SharedShapes.button(),
-  }),
+  SharedComponentThemes.flatButton({ padding: SharedShapes.buttonPadding(), textStyle: darkTextTheme().labelLarge }),
 );
 
-export const darkDefaultChipTheme: () => ChipThemeData = lazy(() => {
-  const label = { ...darkTextTheme().labelLarge, color: 0xffffffff };
-  return {
-    backgroundColor: surface,
-    padding: SharedShapes.tagPadding(),
-    shape: SharedShapes.tag(),
-    side: { color: outline, width: 1 },
-    labelStyle: label,
-    secondaryLabelStyle: label,
-  };
-});
+export const darkDefaultChipTheme: () => ChipThemeData = lazy(() =>
+  SharedComponentThemes.chip(surface, outline, { ...darkTextTheme().labelLarge, color: 0xffffffff }),
+);
 
-export const darkDefaultCardTheme: () => CardThemeData = lazy(() => ({
-  elevation: 0,
-  margin: allInsets(0),
-  shape: SharedShapes.card(),
-  side: { color: transparent, width: 1 },
-}));
+export const darkDefaultCardTheme: () => CardThemeData = lazy(() => SharedComponentThemes.card(transparent));
 
 export const darkInputDecorationTheme: () => InputDecorationThemeData = lazy(() => {
   const outlined = (color: number, width: number): InputBorder => ({
@@ -99,18 +74,9 @@ export const darkInputDecorationTheme: () => InputDecorationThemeData = lazy(() 
 
 export const darkTextSelectionTheme: TextSelectionThemeData = Object.freeze({ cursorColor: accent });
 
-export const darkDialogTheme: () => DialogThemeData = lazy(() => ({
-  backgroundColor: surface,
-  surfaceTintColor: surface,
-  elevation: 0,
-  shape: SharedShapes.card(),
-}));
+export const darkDialogTheme: () => DialogThemeData = lazy(() => SharedComponentThemes.dialog(surface));
 
-export const darkProgressIndicatorThemeData: ProgressIndicatorThemeData = Object.freeze({
-  color: accent,
-  linearTrackColor: accent,
-  circularTrackColor: accent,
-});
+export const darkProgressIndicatorThemeData: ProgressIndicatorThemeData = SharedComponentThemes.progressIndicator(accent);
 
 export const darkCheckBoxThemeData: () => CheckboxThemeData = lazy(() => ({
   fillColor: accent,

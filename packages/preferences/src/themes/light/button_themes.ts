@@ -1,48 +1,25 @@
 import { lazy } from '../../lazy';
-import { buttonStyleFrom } from '../button_style_from';
+import { SharedComponentThemes } from '../shared_component_themes';
 import { SharedShapes } from '../shared_shapes';
 import type { ButtonStyle, LegacyButtonThemeData } from '../theme_data';
 import { textTheme } from './text_theme';
 
 const primary = 0xff1c3f94;
-const transparent = 0x00000000;
 
 export const elevatedButtonTheme: () => ButtonStyle = lazy(() =>
-  buttonStyleFrom({
-    backgroundColor: primary,
-    foregroundColor: 0xffffffff,
-    shadowColor: transparent,
-    elevation: 0,
-    textStyle: textTheme().labelLarge,
-    shape: SharedShapes.button(),
-  }),
+  SharedComponentThemes.flatButton({ backgroundColor: primary, foregroundColor: 0xffffffff, textStyle: textTheme().labelLarge }),
 );
 
-export const outlinedButtonTheme: () => ButtonStyle = lazy(() => ({
-  side: { color: primary, width: 1 },
-  padding: SharedShapes.buttonPadding(),
-  textStyle: textTheme().labelLarge,
-  shape: SharedShapes.button(),
-}));
+export const outlinedButtonTheme: () => ButtonStyle = lazy(() =>
+  SharedComponentThemes.outlinedButton(primary, textTheme().labelLarge),
+);
 
 export const filledButtonThemeData: () => ButtonStyle = lazy(() =>
-  buttonStyleFrom({
-    backgroundColor: primary,
-    shadowColor: transparent,
-    elevation: 0,
-    textStyle: textTheme().labelLarge,
-    shape: SharedShapes.button(),
-  }),
+  SharedComponentThemes.flatButton({ backgroundColor: primary, textStyle: textTheme().labelLarge }),
 );
 
 export const textButtonTheme: () => ButtonStyle = lazy(() =>
-  buttonStyleFrom({
-    shadowColor: transparent,
-    elevation: 0,
-    padding: SharedShapes.buttonPadding(),
-    textStyle: textTheme().labelLarge,
-    shape: SharedShapes.button(),
-  }),
+  SharedComponentThemes.flatButton({ padding: SharedShapes.buttonPadding(), textStyle: textTheme().labelLarge }),
 );
 
 export const buttonTheme: LegacyButtonThemeData = Object.freeze({

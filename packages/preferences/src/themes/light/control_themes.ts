@@ -1,6 +1,7 @@
 import { RadiusDimens } from '../../dimens/radius_dimens';
 import { lazy } from '../../lazy';
 import { circularRadius } from '../geometry';
+import { SharedComponentThemes } from '../shared_component_themes';
 import type {
   CheckboxThemeData,
   ProgressIndicatorThemeData,
@@ -21,11 +22,7 @@ export const toggleButtonsTheme: () => ToggleButtonsThemeData = lazy(() => ({
 /** The cursor is the pale secondary blue, not the primary. */
 export const textSelectionTheme: TextSelectionThemeData = Object.freeze({ cursorColor: 0xffdbeeff });
 
-export const progressIndicatorThemeData: ProgressIndicatorThemeData = Object.freeze({
-  color: primary,
-  linearTrackColor: primary,
-  circularTrackColor: primary,
-});
+export const progressIndicatorThemeData: ProgressIndicatorThemeData = SharedComponentThemes.progressIndicator(primary);
 
 export const checkBoxThemeData: () => CheckboxThemeData = lazy(() => ({
   fillColor: (states) =>

@@ -1,31 +1,17 @@
 import { lazy } from '../../lazy';
-import { SharedShapes } from '../shared_shapes';
+import { SharedComponentThemes } from '../shared_component_themes';
 import type { AppBarThemeData, CardThemeData, ChipThemeData, DialogThemeData, NavigationBarThemeData } from '../theme_data';
-import { allInsets } from '../geometry';
 import { textTheme, titleAppBar } from './text_theme';
 
 const surface = 0xfffafafa;
 const outline = 0xff767680;
 
-export const defaultChipTheme: () => ChipThemeData = lazy(() => {
-  // The chip labels keep their grey whatever the text theme's own colour.
-  const label = { ...textTheme().labelLarge, color: 0xff45464f };
-  return {
-    backgroundColor: surface,
-    padding: SharedShapes.tagPadding(),
-    shape: SharedShapes.tag(),
-    side: { color: outline, width: 1 },
-    labelStyle: label,
-    secondaryLabelStyle: label,
-  };
-});
+// The chip labels keep their grey whatever the text theme's own colour.
+export const defaultChipTheme: () => ChipThemeData = lazy(() =>
+  SharedComponentThemes.chip(surface, outline, { ...textTheme().labelLarge, color: 0xff45464f }),
+);
 
-export const defaultCardTheme: () => CardThemeData = lazy(() => ({
-  elevation: 0,
-  margin: allInsets(0),
-  shape: SharedShapes.card(),
-  side: { color: outline, width: 1 },
-}));
+export const defaultCardTheme: () => CardThemeData = lazy(() => SharedComponentThemes.card(outline));
 
 export const appBarTheme: () => AppBarThemeData = lazy(() => ({
   backgroundColor: surface,
@@ -35,10 +21,7 @@ export const appBarTheme: () => AppBarThemeData = lazy(() => ({
 }));
 
 export const defaultDialogTheme: () => DialogThemeData = lazy(() => ({
-  backgroundColor: surface,
-  surfaceTintColor: surface,
-  elevation: 0,
-  shape: SharedShapes.card(),
+  ...SharedComponentThemes.dialog(surface),
   titleTextStyle: textTheme().titleLarge,
 }));
 

@@ -1,6 +1,7 @@
 import { BasicUtils, type CurrentUserCubit, type GlobalLocalDataSource } from '@orvex/core';
 import { Bloc, type PushClient } from '@orvex/platform';
 import { InitState, PushSubscription, type DashboardEvent } from './dashboard_event';
+import { wait } from '../../../utils/wait';
 import { DashboardState } from './dashboard_state';
 
 /** How long the push registration waits after its checks. */
@@ -10,10 +11,6 @@ export interface DashboardBlocDependencies {
   readonly currentUserCubit: CurrentUserCubit;
   readonly localDataSource: GlobalLocalDataSource;
   readonly push: PushClient;
-}
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /** The dashboard's work at opening; it emits nothing. */

@@ -2,6 +2,7 @@ import { AutoRouteModel } from '@orvex/commons_entities';
 import { AuthAuthenticatedEvent, BasicUtils, type AppBloc, type GlobalLocalDataSource, type RouteCubit } from '@orvex/core';
 import { Bloc } from '@orvex/platform';
 import { DestinationHome, type SplashEvent } from './splash_event';
+import { wait } from '../../../utils/wait';
 import { SplashState } from './splash_state';
 
 /** How long the splash page is shown before it decides, even when the store answers at once. */
@@ -11,10 +12,6 @@ export interface SplashBlocDependencies {
   readonly localDataSource: GlobalLocalDataSource;
   readonly appBloc: AppBloc;
   readonly routeCubit: RouteCubit;
-}
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /**
