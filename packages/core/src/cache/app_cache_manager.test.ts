@@ -80,4 +80,20 @@ describe('AppCacheManager', () => {
     await expect(cache.getSingleFile('http://f/bad')).rejects.toThrow('404');
     expect(store.files.has('http://f/bad')).toBe(false);
   });
+
+  it.each([
+    ['cannot read its files', 'readFile'],
+    ['cannot keep a file', 'writeFile'],
+    ['cannot write its index', 'writeIndex'],
+  ] as const)('still gives the image when the disk cache %s', async (_case, failing) => {
+    const { cache, store, download } = setUp();
+    await cache.getSingleFile('http://f/1');
+    vi.spyOn(store, failing).mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded', 'QuotaExceededError');
+    });
+
+    await expect(cache.getSingleFile('http://f/2')).resolves.toEqual(new Blob(['http://f/2']));
+    await expect(cache.getSingleFile('http://f/1')).resolves.toEqual(new Blob(['http://f/1']));
+    expect(download).toHaveBeenCalledTimes(failing === 'readFile' ? 3 : 2);
+  });
 });

@@ -1,3 +1,5 @@
+import { Log } from '../utils/log_utils';
+
 /** Where the image cache keeps its files and its index. */
 export interface ImageCacheStore {
   readFile(url: string): Promise<Blob | undefined>;
@@ -82,19 +84,26 @@ export class AppCacheManager {
     return file;
   }
 
+  /** The disk cache only saves downloads: when it fails, the image is downloaded or shown all the same. */
   private async fetchFile(url: string): Promise<Blob> {
-    const info = this.store.readIndex()[url];
-    if (info && this.now() - info.savedAt < STALE_PERIOD_MS) {
-      const cached = await this.store.readFile(url);
-      if (cached) {
-        await this.record(url, info.savedAt);
-        return cached;
-      }
-    }
+    const cached = await this.freshCachedFile(url).catch(() => undefined);
+    if (cached) return cached;
     const file = await this.limited(() => this.download(url));
-    await this.store.writeFile(url, file);
-    await this.record(url, this.now());
+    try {
+      await this.store.writeFile(url, file);
+      await this.record(url, this.now());
+    } catch {
+      Log.d('The image cache could not keep a file');
+    }
     return file;
+  }
+
+  private async freshCachedFile(url: string): Promise<Blob | undefined> {
+    const info = this.store.readIndex()[url];
+    if (!info || this.now() - info.savedAt >= STALE_PERIOD_MS) return undefined;
+    const cached = await this.store.readFile(url);
+    if (cached) await this.record(url, info.savedAt).catch(() => Log.d('The image cache could not record a use'));
+    return cached;
   }
 
   private async record(url: string, savedAt: number): Promise<void> {

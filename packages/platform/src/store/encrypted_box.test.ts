@@ -61,6 +61,37 @@ describe('EncryptedBox', () => {
     again.close();
   });
 
+  it('after a write that fails to reach the disk, reads what the disk holds', async () => {
+    const factory = new IDBFactory();
+    const box = await EncryptedBox.open('box', KEY, { indexedDB: factory });
+    await box.write('token', 'kept');
+    const encrypt = crypto.subtle.encrypt.bind(crypto.subtle);
+    const refused = new DOMException('The disk is full', 'QuotaExceededError');
+    // Every value holding "lost" fails to be written.
+    vi.spyOn(crypto.subtle, 'encrypt').mockImplementation(async (params, key, data) => {
+      if (new TextDecoder().decode(data as Uint8Array).includes('lost')) throw refused;
+      return encrypt(params, key, data);
+    });
+
+    await expect(box.write('token', 'lost')).rejects.toBe(refused);
+    expect(box.read('token')).toBe('kept');
+    await expect(box.write('fresh', 'lost too')).rejects.toBe(refused);
+    expect(box.read('fresh')).toBeUndefined();
+
+    // A failed write does not undo a later one issued before it failed.
+    const failing = box.write('token', 'lost again');
+    const later = box.write('token', 'newest');
+    await expect(failing).rejects.toBe(refused);
+    expect(box.read('token')).toBe('newest');
+    await later;
+    vi.restoreAllMocks();
+
+    const again = await reopen(box, factory);
+    expect(again.read('token')).toBe('newest');
+    expect(again.read('fresh')).toBeUndefined();
+    again.close();
+  });
+
   it.each([
     ['31 characters', KEY.slice(1)],
     ['33 characters', `${KEY}x`],

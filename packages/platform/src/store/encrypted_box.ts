@@ -13,16 +13,25 @@ export interface EncryptedBoxOptions {
  * A named key-value box whose values are encrypted at rest. Every entry is
  * decrypted into memory when the box opens, so reads answer at once; writes
  * update memory at once and reach the disk one after the other, in the order
- * they were issued.
+ * they were issued. A write that fails to reach the disk is undone in memory
+ * (unless a later write to the key is under way), so reads never answer a
+ * value that a restart would lose.
  */
 export class EncryptedBox {
   private queue: Promise<void> = Promise.resolve();
+  /** What the disk holds under each key. */
+  private readonly persisted: Map<string, StoredValue>;
+  /** The latest write issued under each key. */
+  private readonly latestWrite = new Map<string, number>();
+  private writeCount = 0;
 
   private constructor(
     private readonly db: IDBDatabase,
     private readonly cipher: BoxCipher,
     private readonly values: Map<string, StoredValue>,
-  ) {}
+  ) {
+    this.persisted = new Map(values);
+  }
 
   /** Refuses a key text that is not 32 one-byte characters before it touches the disk. */
   static async open(name: string, keyText: string, options: EncryptedBoxOptions = {}): Promise<EncryptedBox> {
@@ -67,7 +76,19 @@ export class EncryptedBox {
       return Promise.reject(new TypeError(`The box cannot keep the number ${value}`));
     }
     this.values.set(key, value);
-    const persisted = this.queue.then(() => this.persist(key, value));
+    const id = ++this.writeCount;
+    this.latestWrite.set(key, id);
+    const persisted = this.queue
+      .then(() => this.persist(key, value))
+      .then(
+        () => {
+          this.persisted.set(key, value);
+        },
+        (error: unknown) => {
+          if (this.latestWrite.get(key) === id) this.restore(key);
+          throw error;
+        },
+      );
     // A failed write is its caller's to handle; the writes after it still run.
     this.queue = persisted.catch(() => {});
     return persisted;
@@ -75,6 +96,11 @@ export class EncryptedBox {
 
   close(): void {
     this.db.close();
+  }
+
+  private restore(key: string): void {
+    if (this.persisted.has(key)) this.values.set(key, this.persisted.get(key)!);
+    else this.values.delete(key);
   }
 
   private async persist(key: string, value: StoredValue): Promise<void> {

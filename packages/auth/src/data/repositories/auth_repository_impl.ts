@@ -77,7 +77,11 @@ export class AuthRepositoryImpl extends AuthRepository {
    */
   private async storeToken(token: string): Promise<void> {
     if (await this.local.setToken(token)) return;
-    await this.local.removeUser();
-    throw new CacheException(CacheExceptionKind.fail, new Error('The bearer token could not be stored'));
+    // A store that refused the token may refuse this too: the sign-in still fails as the store's failure.
+    const cause = await this.local.removeUser().then(
+      () => new Error('The bearer token could not be stored'),
+      (error: unknown) => error,
+    );
+    throw new CacheException(CacheExceptionKind.fail, cause);
   }
 }
