@@ -177,4 +177,19 @@ describe('Navigator', () => {
       expect(names(flow)).toEqual(['Step1', 'Step2']);
     });
   });
+
+  it('answers what was pushed inside a nested navigator when its hosting page goes', async () => {
+    const root = new Navigator({ initialRoutes: [page('Dashboard')] });
+    root.push(page('Flow'));
+    const flow = new Navigator({ initialRoutes: [page('Step1')] });
+    root.attachChild(root.current, flow);
+    const pending = flow.push<string>(page('Step2'));
+    const inner = new Navigator({ initialRoutes: [page('Inner')] });
+    flow.attachChild(flow.current, inner);
+    const deeper = inner.push(page('Deeper'));
+
+    root.replaceAll([page('Welcome')]);
+    await expect(pending).resolves.toBeUndefined();
+    await expect(deeper).resolves.toBeUndefined();
+  });
 });

@@ -257,7 +257,14 @@ export class Navigator {
     this.completers.get(entry)?.complete(result);
     this.completers.delete(entry);
     this.guards.delete(entry);
+    // The navigators shown inside a removed page go with it: nothing pushed there may wait forever.
+    this.children.get(entry)?.forEach((child) => child.settleAll());
     this.children.delete(entry);
+  }
+
+  /** Answers every pending push of this navigator and its nested ones with undefined. */
+  private settleAll(): void {
+    for (const entry of this.entries) this.release(entry, undefined);
   }
 
   private assertBuildable(route: Route): void {

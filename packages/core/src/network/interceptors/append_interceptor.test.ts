@@ -58,4 +58,21 @@ describe('appendInterceptor', () => {
     expect((failure as AxiosError).response?.status).toBe(401);
     expect(seen.slice(2)).toEqual(['first error 401', 'second error 401']);
   });
+
+  it('a stage that fails on a failure neither hides it nor skips the stages after it', async () => {
+    const seen: string[] = [];
+    const client = clientAnswering(500);
+    class Failing extends Interceptor {
+      override onError(): void {
+        throw new Error('stage broke');
+      }
+    }
+    appendInterceptor(client, new Failing());
+    appendInterceptor(client, new Recording('after', seen));
+
+    const failure = await client.get('/claims').catch((error: unknown) => error);
+
+    expect((failure as AxiosError).response?.status).toBe(500);
+    expect(seen).toContain('after error 500');
+  });
 });

@@ -1,4 +1,6 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
+import { errorText } from '../../utils/error_text';
+import { Log } from '../../utils/log_utils';
 import type { Interceptor } from './interceptor';
 
 const chains = new WeakMap<AxiosInstance, Interceptor[]>();
@@ -28,7 +30,14 @@ export function appendInterceptor(client: AxiosInstance, interceptor: Intercepto
     },
     async (error: unknown) => {
       if (isAxiosError(error)) {
-        for (const stage of [...stages]) await stage.onError(error);
+        for (const stage of [...stages]) {
+          // A failing stage must neither hide the HTTP failure nor skip the stages after it.
+          try {
+            await stage.onError(error);
+          } catch (stageError) {
+            Log.d(`Interceptor failed on an error: ${errorText(stageError)}`);
+          }
+        }
       }
       throw error;
     },
