@@ -7,6 +7,7 @@ import { AppListeners } from './app/app_listeners';
 import { appProviders } from './app/app_providers';
 import { RootNavigator } from './app/root_navigator';
 import { useAppLocalizations } from './app/use_app_localizations';
+import { useFocusedFieldVisible } from './app/use_focused_field_visible';
 import { AppRouter } from './routes/app_router';
 import { DeviceUtil } from './utils/device_util';
 import './my_app.css';
@@ -19,6 +20,7 @@ import './my_app.css';
 export function MyApp() {
   const router = getIt.get(AppRouter);
   const locale = useAppLocalizations();
+  useFocusedFieldVisible();
 
   // Again at every build; a refusal changes nothing else.
   useEffect(() => {
