@@ -7,13 +7,13 @@ export class DeviceUtil {
   private constructor() {}
 
   /**
-   * A fully transparent status bar with dark icons over the page. The
-   * navigation bar (black, dark icons) is set by the Android theme: the
-   * plugin has no call for it.
+   * A fully transparent status bar with dark icons. The page stays below it
+   * (it is not overlaid), so nothing hides under the bar on any Android
+   * version. The navigation bar (black, dark icons) is set by the Android
+   * theme: the plugin has no call for it.
    */
   static async setBarStatus(): Promise<void> {
     if (!Capacitor.isNativePlatform()) return;
-    await StatusBar.setOverlaysWebView({ overlay: true });
     await StatusBar.setBackgroundColor({ color: '#00000000' });
     await StatusBar.setStyle({ style: Style.Light });
   }
