@@ -1,16 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from '../testing/backend_harness';
+import { describe, expect, it } from 'vitest';
+import { withSignedInBackend, type Harness } from '../testing/backend_harness';
 
 let backend: Harness;
 let token: string;
-beforeAll(async () => {
-  backend = await startHarness();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.call('POST', '/__control/reset');
-  token = await backend.signIn();
+withSignedInBackend((started, signedIn) => {
+  backend = started;
+  token = signedIn;
 });
 
 const inject = (body: Record<string, unknown>) => backend.call('POST', '/__control/inject', { body });

@@ -1,17 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoAccount } from '../demo_account';
-import { startHarness, type Harness } from '../testing/backend_harness';
+import { withSignedInBackend, type Harness } from '../testing/backend_harness';
 
 let backend: Harness;
 let token: string;
-beforeAll(async () => {
-  backend = await startHarness();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.call('POST', '/__control/reset');
-  token = await backend.signIn();
+withSignedInBackend((started, signedIn) => {
+  backend = started;
+  token = signedIn;
 });
 
 const me = async () => (await backend.call('GET', '/auth/me', { token })).json as Record<string, unknown>;

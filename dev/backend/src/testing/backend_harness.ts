@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { demoAccount } from '../demo_account';
 import { startBackend } from '../start_backend';
 
@@ -79,4 +80,17 @@ export async function startHarness(): Promise<Harness> {
   };
 
   return { url: backend.url, printed, call, signIn, signUp, close: backend.close };
+}
+
+/** One back end for a test file, reset and signed in as the demo customer before each test. */
+export function withSignedInBackend(onReady: (backend: Harness, token: string) => void): void {
+  let backend: Harness;
+  beforeAll(async () => {
+    backend = await startHarness();
+  });
+  afterAll(() => backend.close());
+  beforeEach(async () => {
+    await backend.call('POST', '/__control/reset');
+    onReady(backend, await backend.signIn());
+  });
 }
