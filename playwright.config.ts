@@ -6,6 +6,7 @@ const webPort = 5173;
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   // One in-memory back end serves every test, so tests run one at a time.
   workers: 1,
   fullyParallel: false,

@@ -1,6 +1,6 @@
 import { combineHash, deepHash } from './deep_hash';
 import { deepEquals } from './deep_equals';
-import type { FieldSpec, FieldSpecs, RecordChanges, RecordInit, RecordValues } from './field_spec';
+import type { FieldDeclaration, FieldDeclarations, RecordChanges, RecordInit, RecordValues } from './field_declaration';
 import { isJsonObject, type JsonObject } from './json_object';
 import { readOnlyList } from './read_only_list';
 import { wrongKind } from './field';
@@ -23,22 +23,22 @@ export interface RecordMethods<F> extends DataRecord {
 
 export type RecordInstance<F> = RecordValues<F> & RecordMethods<F>;
 
-export interface RecordClass<F extends FieldSpecs> {
+export interface RecordClass<F extends FieldDeclarations> {
   new (init: RecordInit<F>): RecordInstance<F>;
   readonly recordName: string;
   readonly fields: F;
 }
 
-export interface ReadableRecordClass<F extends FieldSpecs> extends RecordClass<F> {
+export interface ReadableRecordClass<F extends FieldDeclarations> extends RecordClass<F> {
   /** Reads a record from a JSON object; a value of the wrong kind fails the whole read. */
   fromJson<T>(this: new (init: RecordInit<F>) => T, json: unknown): T;
 }
 
 const valuesOf = Symbol('values');
 
-function build<F extends FieldSpecs>(recordName: string, fields: F) {
+function build<F extends FieldDeclarations>(recordName: string, fields: F) {
   const names = Object.keys(fields) as (keyof F & string)[];
-  const spec = (name: string): FieldSpec<unknown> => fields[name] as FieldSpec<unknown>;
+  const spec = (name: string): FieldDeclaration<unknown> => fields[name] as FieldDeclaration<unknown>;
 
   class Base {
     static readonly recordName = recordName;
@@ -100,14 +100,14 @@ function build<F extends FieldSpecs>(recordName: string, fields: F) {
  * result (`class AddressUser extends defineRecord('AddressUser', {...}) {}`).
  * The name is a literal so that minified builds show the same text form.
  */
-export function defineRecord<const F extends FieldSpecs>(recordName: string, fields: F): ReadableRecordClass<F> {
+export function defineRecord<const F extends FieldDeclarations>(recordName: string, fields: F): ReadableRecordClass<F> {
   const names = Object.keys(fields);
   class Readable extends build(recordName, fields) {
     static fromJson<T>(this: new (init: RecordInit<F>) => T, json: unknown): T {
       if (!isJsonObject(json)) throw wrongKind(recordName, 'an object', json);
       const init: Record<string, unknown> = {};
       for (const name of names) {
-        const field = fields[name] as FieldSpec<unknown>;
+        const field = fields[name] as FieldDeclaration<unknown>;
         init[name] = field.read(json[field.key ?? name], `${recordName}.${name}`);
       }
       return new this(init as RecordInit<F>);
@@ -117,6 +117,6 @@ export function defineRecord<const F extends FieldSpecs>(recordName: string, fie
 }
 
 /** Declares a record that is only ever written (request bodies, view records): no `fromJson`. */
-export function defineWriteOnlyRecord<const F extends FieldSpecs>(recordName: string, fields: F): RecordClass<F> {
+export function defineWriteOnlyRecord<const F extends FieldDeclarations>(recordName: string, fields: F): RecordClass<F> {
   return build(recordName, fields) as unknown as RecordClass<F>;
 }

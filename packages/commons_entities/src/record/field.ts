@@ -1,7 +1,7 @@
 import type { DateTimeValue } from '../date/date_time_value';
 import { IsoDateTimeReader } from '../date/iso_date_time_reader';
 import type { WireEnumCodec } from '../enumeration/define_wire_enum';
-import type { FieldSpec } from './field_spec';
+import type { FieldDeclaration } from './field_declaration';
 import { isJsonObject, type JsonObject } from './json_object';
 import { realNumberTextForm, textForm } from './text_form';
 
@@ -42,7 +42,7 @@ interface Kind<T> {
   readonly isList?: boolean;
 }
 
-function make<T, R extends boolean = false>(spec: Kind<T>, options: FieldOptions<R> = {}): FieldSpec<T, R> {
+function make<T, R extends boolean = false>(spec: Kind<T>, options: FieldOptions<R> = {}): FieldDeclaration<T, R> {
   return {
     key: options.key,
     required: (options.required ?? false) as R,
@@ -180,7 +180,7 @@ export const Field = {
       readonly show?: (value: T | undefined) => string;
     },
     options: FieldOptions<R> = {},
-  ): FieldSpec<T, R> => ({
+  ): FieldDeclaration<T, R> => ({
     key: options.key,
     required: (options.required ?? false) as R,
     written: options.written ?? true,

@@ -1,5 +1,5 @@
 export * from './json_object';
-export * from './field_spec';
+export * from './field_declaration';
 export * from './field';
 export * from './define_record';
 export * from './deep_equals';

@@ -3,7 +3,7 @@
  * receives the raw JSON value, null or undefined included, and gives the
  * field value or undefined for no value.
  */
-export interface FieldSpec<T, R extends boolean = boolean> {
+export interface FieldDeclaration<T, R extends boolean = boolean> {
   /** JSON key; the field name when left out. */
   readonly key?: string;
   readonly required: R;
@@ -18,13 +18,13 @@ export interface FieldSpec<T, R extends boolean = boolean> {
   readonly isList: boolean;
 }
 
-export type FieldSpecs = Readonly<Record<string, FieldSpec<unknown>>>;
+export type FieldDeclarations = Readonly<Record<string, FieldDeclaration<unknown>>>;
 
-export type FieldValue<S> = S extends FieldSpec<infer T, infer R> ? (R extends true ? T : T | undefined) : never;
+export type FieldValue<S> = S extends FieldDeclaration<infer T, infer R> ? (R extends true ? T : T | undefined) : never;
 
-type RequiredKeys<F> = { [K in keyof F]: F[K] extends FieldSpec<unknown, true> ? K : never }[keyof F];
+type RequiredKeys<F> = { [K in keyof F]: F[K] extends FieldDeclaration<unknown, true> ? K : never }[keyof F];
 type OptionalKeys<F> = Exclude<keyof F, RequiredKeys<F>>;
-type FieldType<S> = S extends FieldSpec<infer T, boolean> ? T : never;
+type FieldType<S> = S extends FieldDeclaration<infer T, boolean> ? T : never;
 
 /** The field values of a record. */
 export type RecordValues<F> = { readonly [K in keyof F]: FieldValue<F[K]> };
