@@ -14,7 +14,7 @@ import {
 } from '@orvex/core';
 import { demoAccount, startBackend, type RunningBackend } from '@orvex/dev-backend';
 import { Locale, S } from '@orvex/l10n';
-import { ConnectivityChecker, PackageInfo, PackageInfoSource, Registry } from '@orvex/platform';
+import { ConnectivityChecker, ConsoleCrashReporter, PackageInfo, PackageInfoSource, Registry } from '@orvex/platform';
 import { IDBFactory } from 'fake-indexeddb';
 import { vi } from 'vitest';
 import { LoginWithPhoneUseCase } from '../domain/usecases/login_with_phone_usecase';
@@ -90,6 +90,7 @@ export async function startContractApp(): Promise<ContractApp> {
   await injectCore(registry, {
     packageInfo: new FixedPackageInfo(),
     connectivity: new AlwaysConnected(),
+    crash: new ConsoleCrashReporter(),
     indexedDb: new IDBFactory(),
   });
   await Modular.init([new AuthModule()], registry);

@@ -1,4 +1,4 @@
-import { EncryptedBox } from '@orvex/platform';
+import { EncryptedBox, type EncryptedBoxOptions } from '@orvex/platform';
 
 /** Name of the app's one encrypted box. */
 export const LOCAL_DB = 'LOCAL_DB';
@@ -7,8 +7,8 @@ const openBoxes = new Map<string, EncryptedBox>();
 
 /** Opens the app's encrypted box once, at start-up. */
 export class HiveInitializer {
-  static async initializeHive(keyText: string, indexedDb?: IDBFactory): Promise<void> {
-    await openBoxCacheManager(keyText, indexedDb);
+  static async initializeHive(keyText: string, options?: EncryptedBoxOptions): Promise<void> {
+    await openBoxCacheManager(keyText, options);
   }
 
   /** The open box of that name; reading a box that was never opened is a programming error. */
@@ -20,8 +20,8 @@ export class HiveInitializer {
 }
 
 /** The key bytes are the key text's code units; any key but 32 one-byte characters is refused. */
-export async function openBoxCacheManager(keyText: string, indexedDb?: IDBFactory): Promise<EncryptedBox> {
-  const box = await EncryptedBox.open(LOCAL_DB, keyText, { indexedDB: indexedDb });
+export async function openBoxCacheManager(keyText: string, options?: EncryptedBoxOptions): Promise<EncryptedBox> {
+  const box = await EncryptedBox.open(LOCAL_DB, keyText, options);
   openBoxes.set(LOCAL_DB, box);
   return box;
 }

@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
-import { BrowserConnectivityChecker, BuildPackageInfoSource, Registry } from '@orvex/platform';
+import { describe, expect, it, vi } from 'vitest';
+import { BrowserConnectivityChecker, BuildPackageInfoSource, ConsoleCrashReporter, Registry } from '@orvex/platform';
 import { CacheManagerHive } from '../cache/cache_manager_hive';
 import { AssetBundle } from '../global_config/asset_bundle';
 import { GlobalConfiguration } from '../global_config/global_configuration';
@@ -20,13 +20,14 @@ class MemoryAssets extends AssetBundle {
   }
 }
 
-async function start(config: Record<string, unknown>, indexedDb: IDBFactory) {
+async function start(config: Record<string, unknown>, indexedDb: IDBFactory, crash = new ConsoleCrashReporter()) {
   const registry = new Registry();
   const configuration = await GlobalConfiguration.setup('cfg.json', new MemoryAssets(JSON.stringify(config)));
   registry.registerLazySingleton(GlobalConfiguration, () => configuration);
   await injectCore(registry, {
     packageInfo: new BuildPackageInfoSource(),
     connectivity: new BrowserConnectivityChecker(),
+    crash,
     indexedDb,
   });
   return registry;
@@ -41,8 +42,24 @@ describe('injectCore', () => {
     await first.get(CacheManagerHive).write('token', 'abc');
     const second = await start({ ...base, fallback_encrypt: fallback }, db);
     expect(second.get(CacheManagerHive).read('token')).toBe('abc');
-    // The same entries do not open under the other key.
-    await expect(start({ ...base, encrypt: key }, db)).rejects.toThrow();
+  });
+
+  it('starts with the entries it cannot open dropped, and reports them once as non-fatal', async () => {
+    const db = new IDBFactory();
+    await (await start({ ...base, encrypt: key }, db)).get(CacheManagerHive).write('token', 'secret-token');
+    const crash = new ConsoleCrashReporter();
+    const record = vi.spyOn(crash, 'recordError').mockRejectedValue(new Error('no crash service here'));
+
+    // Under another key nothing opens: start-up goes on without it.
+    const registry = await start({ ...base, encrypt: fallback }, db, crash);
+
+    expect(registry.get(CacheManagerHive).read('token')).toBeUndefined();
+    expect(record).toHaveBeenCalledTimes(1);
+    const [report, , options] = record.mock.calls[0]!;
+    expect(String(report)).toBe('BoxDecryptionError: 1 unreadable entry dropped from box "LOCAL_DB"');
+    expect(options).toEqual({ fatal: false });
+    await start({ ...base, encrypt: fallback }, db, crash);
+    expect(record).toHaveBeenCalledTimes(1);
   });
 
   it('never reads the fallback when "encrypt" is present', async () => {

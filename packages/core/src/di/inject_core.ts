@@ -1,4 +1,4 @@
-import { ConnectivityChecker, type PackageInfoSource, type Registry } from '@orvex/platform';
+import { ConnectivityChecker, type CrashReporter, type PackageInfoSource, type Registry } from '@orvex/platform';
 import { AnalyticsService } from '../analytics/analytics_service';
 import { AppAnalyticsServiceImpl } from '../analytics/app_analytics_service_impl';
 import { CacheManagerHive } from '../cache/cache_manager_hive';
@@ -10,6 +10,7 @@ import { AppInfo } from '../helpers/app_info/app_info';
 import { AppInfoImpl } from '../helpers/app_info/app_info_impl';
 import { NetworkInfo } from '../helpers/network_info/network_info';
 import { NetworkInfoImpl } from '../helpers/network_info/network_info_impl';
+import { sendCrashReport } from '../utils/send_crash_report';
 import { PackageInfoToken } from './platform_tokens';
 import { registerDataLayer } from './register_data_layer';
 
@@ -17,6 +18,8 @@ import { registerDataLayer } from './register_data_layer';
 export interface CorePlatform {
   readonly packageInfo: PackageInfoSource;
   readonly connectivity: ConnectivityChecker;
+  /** Told of store entries that could not be opened. */
+  readonly crash: CrashReporter;
   /** Tests hand their own IndexedDB. */
   readonly indexedDb?: IDBFactory;
 }
@@ -28,9 +31,16 @@ function storeKey(config: GlobalConfiguration): string {
   return key;
 }
 
-/** Opens the encrypted store and registers the core's objects, in this order. */
+/**
+ * Opens the encrypted store and registers the core's objects, in this order.
+ * Store entries that cannot be opened are dropped and reported, never fatal:
+ * what they held is read again from the back end, or the customer signs in again.
+ */
 export async function injectCore(registry: Registry, platform: CorePlatform): Promise<void> {
-  await HiveInitializer.initializeHive(storeKey(registry.get(GlobalConfiguration)), platform.indexedDb);
+  await HiveInitializer.initializeHive(storeKey(registry.get(GlobalConfiguration)), {
+    indexedDB: platform.indexedDb,
+    onEntriesDropped: (report) => sendCrashReport(platform.crash.recordError(report, undefined, { fatal: false })),
+  });
   const cacheManager = new CacheManagerImpl();
   registry.registerLazySingleton(CacheManagerHive, () => cacheManager);
   registry.registerLazySingleton(AnalyticsService, () => new AppAnalyticsServiceImpl());

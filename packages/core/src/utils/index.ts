@@ -5,3 +5,4 @@ export { ParseUtils } from './parse_utils';
 export { UriDecodeUtils } from './uri_decode_utils';
 export { ViewUtils } from './view_utils';
 export { errorText } from './error_text';
+export { sendCrashReport } from './send_crash_report';

@@ -1,4 +1,4 @@
-/** An entry of the box cannot be opened with the key given: wrong key, or altered data. */
+/** Entries of a box cannot be opened with the key given: wrong key, or altered data. */
 export class BoxDecryptionError extends Error {
   override readonly name = 'BoxDecryptionError';
 }

@@ -1,11 +1,9 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
 import { ArgumentError } from './argument_error';
-import { BoxDecryptionError } from './box_decryption_error';
 import { EncryptedBox } from './encrypted_box';
 
 const KEY = 'abcdefghijklmnopqrstuvwxyz012345';
-const OTHER_KEY = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ012345';
 
 async function reopen(box: EncryptedBox, factory: IDBFactory, key = KEY) {
   box.close();
@@ -127,16 +125,6 @@ describe('EncryptedBox', () => {
     expect(asText).not.toContain('secret');
     const [a, b] = raw as { data: ArrayBuffer }[];
     expect(new Uint8Array(a!.data)).not.toEqual(new Uint8Array(b!.data));
-  });
-
-  it('fails to open, clearly, under another key', async () => {
-    const factory = new IDBFactory();
-    const box = await EncryptedBox.open('box', KEY, { indexedDB: factory });
-    await box.write('user', '{"name":"x"}');
-    box.close();
-    const opening = EncryptedBox.open('box', OTHER_KEY, { indexedDB: factory });
-    await expect(opening).rejects.toBeInstanceOf(BoxDecryptionError);
-    await expect(opening).rejects.toThrow('Entry "user" of box "box" cannot be decrypted with this key');
   });
 
   it('refuses a number it could not give back', async () => {

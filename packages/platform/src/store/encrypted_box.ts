@@ -7,6 +7,11 @@ const ENTRIES = 'entries';
 export interface EncryptedBoxOptions {
   /** The IndexedDB to keep the box in; the page's own by default. */
   indexedDB?: IDBFactory;
+  /**
+   * Told once, while the box opens, that entries could not be opened and were
+   * dropped. The error names how many, never what they held.
+   */
+  onEntriesDropped?: (report: BoxDecryptionError) => void;
 }
 
 /**
@@ -16,6 +21,10 @@ export interface EncryptedBoxOptions {
  * they were issued. A write that fails to reach the disk is undone in memory
  * (unless a later write to the key is under way), so reads never answer a
  * value that a restart would lose.
+ *
+ * An entry that cannot be opened (altered, foreign, moved under another key,
+ * sealed under another box key) is dropped from the disk when the box opens,
+ * so that one damaged entry never keeps the rest of the box from opening.
  */
 export class EncryptedBox {
   private queue: Promise<void> = Promise.resolve();
@@ -38,31 +47,51 @@ export class EncryptedBox {
     const cipher = await BoxCipher.fromKeyText(keyText);
     const db = await openDatabase(options.indexedDB ?? indexedDB, name, ENTRIES);
     try {
-      return new EncryptedBox(db, cipher, await EncryptedBox.load(db, cipher, name));
+      const { values, unreadable } = await EncryptedBox.load(db, cipher);
+      if (unreadable.length > 0) {
+        await EncryptedBox.drop(db, unreadable);
+        const entries = `${unreadable.length} unreadable ${unreadable.length === 1 ? 'entry' : 'entries'}`;
+        options.onEntriesDropped?.(new BoxDecryptionError(`${entries} dropped from box "${name}"`));
+      }
+      return new EncryptedBox(db, cipher, values);
     } catch (error) {
       db.close();
       throw error;
     }
   }
 
-  private static async load(db: IDBDatabase, cipher: BoxCipher, name: string): Promise<Map<string, StoredValue>> {
+  private static async load(
+    db: IDBDatabase,
+    cipher: BoxCipher,
+  ): Promise<{ values: Map<string, StoredValue>; unreadable: IDBValidKey[] }> {
     const store = db.transaction(ENTRIES, 'readonly').objectStore(ENTRIES);
     const [keys, entries] = await Promise.all([
       requestResult(store.getAllKeys()),
-      requestResult(store.getAll() as IDBRequest<SealedEntry[]>),
+      requestResult(store.getAll() as IDBRequest<unknown[]>),
     ]);
     const values = new Map<string, StoredValue>();
+    const unreadable: IDBValidKey[] = [];
     for (const [i, key] of keys.entries()) {
-      const entryKey = String(key);
       try {
-        values.set(entryKey, await cipher.open(entryKey, entries[i] as SealedEntry));
-      } catch (cause) {
-        throw new BoxDecryptionError(`Entry "${entryKey}" of box "${name}" cannot be decrypted with this key`, {
-          cause,
-        });
+        // The box itself writes only text keys: any other key is a foreign entry.
+        if (typeof key !== 'string') throw new TypeError('Not a key of this box');
+        values.set(key, await cipher.open(key, entries[i] as SealedEntry));
+      } catch {
+        unreadable.push(key);
       }
     }
-    return values;
+    return { values, unreadable };
+  }
+
+  /** Removes entries from the disk; one that stays is dropped again at the next opening. */
+  private static async drop(db: IDBDatabase, keys: readonly IDBValidKey[]): Promise<void> {
+    try {
+      const transaction = db.transaction(ENTRIES, 'readwrite');
+      for (const key of keys) transaction.objectStore(ENTRIES).delete(key);
+      await transactionDone(transaction);
+    } catch {
+      // Still unread in memory, so the box opens all the same.
+    }
   }
 
   /** The value last written under the key, or undefined when none ever was. */
