@@ -1,0 +1,85 @@
+import { Geolocation, type PermissionStatus, type Position } from '@capacitor/geolocation';
+import { LocationServiceDisabledError, PositionTimeoutError } from './geolocation_errors';
+import { GeolocationService, type GeoPosition, type LocationPermission } from './geolocation_service';
+
+// The plugin's error codes.
+const locationDisabled = 'OS-PLUG-GLOC-0007';
+const enableRequestDenied = 'OS-PLUG-GLOC-0009';
+const timedOut = 'OS-PLUG-GLOC-0010';
+
+// A kept fix is answered at once; waiting longer means the device has none.
+const lastKnownWaitMs = 2000;
+
+function codeOf(error: unknown): unknown {
+  return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+}
+
+function positionOf({ coords }: Position): GeoPosition {
+  return { latitude: coords.latitude, longitude: coords.longitude };
+}
+
+/** The plugin says "denied" only once the system no longer asks; "prompt" states may still be asked. */
+function permissionOf(status: PermissionStatus): LocationPermission {
+  if (status.location === 'granted') return 'granted';
+  return status.location === 'denied' ? 'deniedForever' : 'denied';
+}
+
+/**
+ * Asks the device's geolocation plugin. The plugin has no call of its own for
+ * the service state, the last known fix or the settings: the service state is
+ * what its permission check refuses with, the last fix is a fix of any age
+ * answered at once, and the settings are its own prompt to turn location on.
+ */
+export class CapacitorGeolocationService extends GeolocationService {
+  override async isLocationServiceEnabled(): Promise<boolean> {
+    try {
+      await Geolocation.checkPermissions();
+      return true;
+    } catch (error) {
+      if (codeOf(error) === locationDisabled) return false;
+      throw error;
+    }
+  }
+
+  override async checkPermission(): Promise<LocationPermission> {
+    return permissionOf(await Geolocation.checkPermissions());
+  }
+
+  override async requestPermission(): Promise<LocationPermission> {
+    return permissionOf(await Geolocation.requestPermissions({ permissions: ['location'] }));
+  }
+
+  override async getCurrentPosition(timeLimitMs: number): Promise<GeoPosition> {
+    try {
+      return positionOf(await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: timeLimitMs, maximumAge: 0 }));
+    } catch (error) {
+      const code = codeOf(error);
+      if (code === timedOut) throw new PositionTimeoutError(timeLimitMs);
+      if (code === locationDisabled || code === enableRequestDenied) throw new LocationServiceDisabledError();
+      throw error;
+    }
+  }
+
+  override async getLastKnownPosition(): Promise<GeoPosition | null> {
+    try {
+      return positionOf(
+        await Geolocation.getCurrentPosition({
+          enableHighAccuracy: false,
+          timeout: lastKnownWaitMs,
+          maximumAge: Number.MAX_SAFE_INTEGER,
+        }),
+      );
+    } catch {
+      return null;
+    }
+  }
+
+  override async openLocationSettings(): Promise<boolean> {
+    try {
+      await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: lastKnownWaitMs });
+    } catch {
+      // Turned down, or no fix yet: the prompt was shown either way.
+    }
+    return true;
+  }
+}
