@@ -17,7 +17,7 @@ import { MyApp } from './my_app';
 import { AppRouter } from './routes/app_router';
 import { splashDuration } from './presentation/pages/splash/splash_bloc';
 
-const lottie = vi.hoisted(() => ({ loadAnimation: vi.fn(() => ({ addEventListener: vi.fn(), destroy: vi.fn() })) }));
+const lottie = vi.hoisted(() => ({ loadAnimation: vi.fn(() => ({ addEventListener: vi.fn(), setSubframe: vi.fn(), destroy: vi.fn() })) }));
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: lottie }));
 
 let appBloc: AppBloc;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { afterFirstPaint } from './after_first_paint';
 
 interface LottieViewProps {
   /** An asset path such as "assets/lottie/empty_data.json". */
@@ -12,7 +13,8 @@ interface LottieViewProps {
 
 /**
  * Plays a vector animation of the app's assets. The light SVG player is
- * loaded on first use; it has no expression engine, so a file cannot run code.
+ * loaded on first use, after the page's first paint; it has no expression
+ * engine, so a file cannot run code.
  */
 export function LottieView({ path, loop = true, width, height, onComplete }: LottieViewProps) {
   const container = useRef<HTMLDivElement>(null);
@@ -25,16 +27,20 @@ export function LottieView({ path, loop = true, width, height, onComplete }: Lot
   useEffect(() => {
     let destroyed = false;
     let destroy: (() => void) | undefined;
-    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
-      if (destroyed || !container.current) return;
-      const animation = lottie.loadAnimation({ container: container.current, renderer: 'svg', loop, autoplay: true, path });
-      animation.addEventListener('complete', () => completed.current?.());
-      animation.addEventListener('data_ready', () => {
-        const data = (animation as unknown as { animationData?: { w?: number; h?: number } }).animationData;
-        if (data?.w && data.h) setOwnSize({ width: data.w, height: data.h });
+    void afterFirstPaint()
+      .then(() => (destroyed ? undefined : import('lottie-web/build/player/lottie_light')))
+      .then((player) => {
+        if (!player || destroyed || !container.current) return;
+        const animation = player.default.loadAnimation({ container: container.current, renderer: 'svg', loop, autoplay: true, path });
+        // Drawn at the file's own frame rate: frames in between would cost the main thread as much again for nothing seen.
+        animation.setSubframe(false);
+        animation.addEventListener('complete', () => completed.current?.());
+        animation.addEventListener('data_ready', () => {
+          const data = (animation as unknown as { animationData?: { w?: number; h?: number } }).animationData;
+          if (data?.w && data.h) setOwnSize({ width: data.w, height: data.h });
+        });
+        destroy = () => animation.destroy();
       });
-      destroy = () => animation.destroy();
-    });
     return () => {
       destroyed = true;
       destroy?.();

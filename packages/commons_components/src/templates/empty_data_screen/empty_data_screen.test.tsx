@@ -4,7 +4,7 @@ import { DESIGN_SIZE, screenScale } from '@orvex/platform';
 import { EmptyDataScreen } from './empty_data_screen';
 import { emptyStateAsset } from './empty_state_asset';
 
-const lottie = vi.hoisted(() => ({ loadAnimation: vi.fn(() => ({ addEventListener: vi.fn(), destroy: vi.fn() })) }));
+const lottie = vi.hoisted(() => ({ loadAnimation: vi.fn(() => ({ addEventListener: vi.fn(), setSubframe: vi.fn(), destroy: vi.fn() })) }));
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: lottie }));
 
 screenScale.setSize(DESIGN_SIZE);
