@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { GlobalLocalDataSourceImpl } from '../../data_manager/data/local/global_local_data_source_impl';
 import { registryWithFakeHolders } from '../../data_manager/data/testing/fake_holders';
@@ -69,12 +69,39 @@ describe('AuthHttpInterceptor sign-out', () => {
     ['401 on "/auth/signup-init"', 0, '/auth/signup-init', 401 as Answer],
     ['403 on "/claims"', 0, '/claims', 403 as Answer],
     ['no connection', 0, '/claims', 'offline' as Answer],
+    ['401 on a request sent without a token', 0, '/claims', 401 as Answer],
   ])('%s signs out %i time(s), and the failure still reaches the caller', async (_case, signOuts, path, answer) => {
-    const { http, appBloc } = client({ token: 't0k' }, answer);
+    const { http, appBloc } = client(_case.includes('without a token') ? {} : { token: 't0k' }, answer);
 
     await expect(http.get(path)).rejects.toBeInstanceOf(AxiosError);
 
     expect(appBloc.add).toHaveBeenCalledTimes(signOuts);
     if (signOuts) expect(appBloc.add).toHaveBeenCalledWith(new AuthLogoutEvent());
+  });
+});
+
+describe('AuthHttpInterceptor on a burst of 401 answers', () => {
+  it('signs out once for five requests refused together, each still failing', async () => {
+    const { http, appBloc } = client({ token: 't0k' }, 401);
+
+    const results = await Promise.allSettled(['/claims', '/auth/me', '/services', '/blogs-list', '/notifications'].map((path) => http.get(path)));
+
+    expect(results.map((result) => result.status)).toEqual(Array(5).fill('rejected'));
+    expect(appBloc.add).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs nobody out for a request of a session already replaced by a new sign-in', async () => {
+    const { registry, appBloc } = registryWithFakeHolders();
+    const interceptor = new AuthHttpInterceptor(new GlobalLocalDataSourceImpl(new MemoryCacheManager({ SELLER_TOKEN_KEY: 'new' }), registry), registry);
+    const refusedWith = (token: string) => {
+      const config = { url: '/claims', method: 'get', headers: new AxiosHeaders({ Authorization: `Bearer ${token}` }) };
+      const response = { data: {}, status: 401, statusText: '', headers: {}, config };
+      return new AxiosError('refused', AxiosError.ERR_BAD_REQUEST, config, undefined, response);
+    };
+
+    await interceptor.onError(refusedWith('old'));
+    expect(appBloc.add).not.toHaveBeenCalled();
+    await interceptor.onError(refusedWith('new'));
+    expect(appBloc.add).toHaveBeenCalledTimes(1);
   });
 });

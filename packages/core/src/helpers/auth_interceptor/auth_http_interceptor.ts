@@ -12,11 +12,20 @@ function isSignInPath(path: string | undefined): boolean {
   return !!path && (path.includes('login') || path.includes('signup-init'));
 }
 
+/** The bearer token a request went out with, or none. */
+function sentToken(request: InternalAxiosRequestConfig | undefined): string | undefined {
+  const authorization = request?.headers.get('Authorization');
+  return typeof authorization === 'string' && authorization.startsWith('Bearer ') ? authorization.slice(7) : undefined;
+}
+
 /**
  * Adds the language and the bearer token to every request, and signs the
  * customer out when the back end answers 401 to any other request.
  */
 export class AuthHttpInterceptor extends Interceptor {
+  /** The session already signed out: the other 401s of a burst change nothing more. */
+  private signedOutToken: string | undefined;
+
   /** The registry is where the app-wide `AppBloc` is found on a 401. */
   constructor(
     private readonly localDataSource: GlobalLocalDataSource,
@@ -38,8 +47,18 @@ export class AuthHttpInterceptor extends Interceptor {
     for (const [name, value] of Object.entries(headers)) request.headers.set(name, value);
   }
 
-  override onError(error: AxiosError): void {
+  /**
+   * Signs out the session the refused request went out with, once, and only
+   * while it is still the stored one: a request of a session already ended
+   * (or sent without one) signs nobody out.
+   */
+  override async onError(error: AxiosError): Promise<void> {
     if (isSignInPath(error.config?.url) || error.response?.status !== 401) return;
+    const token = sentToken(error.config);
+    const stored = await this.localDataSource.getToken();
+    // Tested and set with no wait in between, so that concurrent 401s see each other.
+    if (!token || token !== stored || token === this.signedOutToken) return;
+    this.signedOutToken = token;
     Log.d('AuthLogoutEvent');
     this.registry.get(AppBloc).add(new AuthLogoutEvent());
   }
