@@ -5,6 +5,7 @@ export { appendInterceptor } from './interceptors/append_interceptor';
 export { DioLogInterceptor } from './interceptors/log_interceptor';
 export type { DioLogSwitches } from './interceptors/log_interceptor';
 export { remoteCall } from './remote_call';
+export { readAnswer } from './read_answer';
 export { expectStatus } from './expect_status';
 export { badAnswerFailure } from './bad_answer_failure';
 export { responseText } from './response_text';

@@ -3,9 +3,9 @@ import { DioExceptionMapper } from '../exceptions/remote/dio_exception_mapper';
 
 /**
  * Runs one call of the HTTP client: its errors (no connection, time-out,
- * cancellation, a refused status) become the mapped `RemoteException`. Keep
- * the reading of the answer outside: an unreadable answer is no back-end
- * failure and must reach the caller unchanged.
+ * cancellation, a refused status) become the mapped `RemoteException`. The
+ * answer is read apart, with `readAnswer`: an unreadable body is a read
+ * failure, not a back-end one.
  */
 export async function remoteCall<T>(request: () => Promise<T>): Promise<T> {
   try {

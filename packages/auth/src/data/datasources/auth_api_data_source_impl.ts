@@ -1,6 +1,7 @@
 import {
   expectStatus,
   jsonRequest,
+  readAnswer,
   remoteCall,
   ResponseLogin,
   responseText,
@@ -10,6 +11,7 @@ import {
 } from '@orvex/core';
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { AuthApiDataSource } from './auth_api_data_source';
+import { stepToken } from './step_token';
 
 export class AuthApiDataSourceImpl extends AuthApiDataSource {
   constructor(private readonly client: AxiosInstance) {
@@ -18,18 +20,18 @@ export class AuthApiDataSourceImpl extends AuthApiDataSource {
 
   async loginWithPhone(body: LoginBody): Promise<ResponseLogin> {
     const response = await this.post('/auth/login', body.toJson());
-    return ResponseLogin.fromJson(response.data);
+    return readAnswer(() => ResponseLogin.fromJson(response.data));
   }
 
   async signupInit(body: SignupInitBody): Promise<string> {
     const response = await this.post('/auth/signup-init', body.toJson(), 'text');
     expectStatus(response, 200);
-    return responseText(response);
+    return readAnswer(() => stepToken(responseText(response)));
   }
 
   async verifyOTP(body: OtpBody): Promise<ResponseLogin> {
     const response = await this.post('/auth/signup-finish', body.toJson());
-    return ResponseLogin.fromJson(response.data);
+    return readAnswer(() => ResponseLogin.fromJson(response.data));
   }
 
   async forgetPasswordInit(body: OtpBody): Promise<boolean> {
@@ -40,7 +42,7 @@ export class AuthApiDataSourceImpl extends AuthApiDataSource {
   async forgetPasswordVerifyOTP(body: OtpBody): Promise<string> {
     const response = await this.post('/auth/forget-password/otp-validate', body.toJson(), 'text');
     expectStatus(response, 200);
-    return responseText(response);
+    return readAnswer(() => stepToken(responseText(response)));
   }
 
   async forgetPasswordFinish(body: OtpBody): Promise<boolean> {

@@ -8,6 +8,7 @@ import {
   Lang,
   LoginBody,
   OtpBody,
+  ParseException,
   RemoteExceptionKind,
   SignupInitBody,
   type Outcome,
@@ -147,11 +148,34 @@ describe('AuthRepositoryImpl code steps', () => {
     expect(store.entries.get('SELLER_TOKEN_KEY')).toBe('step-token');
   });
 
-  it('gives an empty answer as the empty text and stores no token', async () => {
-    const { repo, store } = repository({ status: 200, body: '', headers: {} });
+  const html = { 'content-type': 'text/html; charset=utf-8' };
+  describe.each([
+    ['signupInit', (repo: AuthRepositoryImpl) => repo.signupInit(signUp)],
+    ['forgetPasswordVerifyOTP', (repo: AuthRepositoryImpl) => repo.forgetPasswordVerifyOTP(new OtpBody({ code: '1', phone: '2' }))],
+  ])('%s', (_step, step) => {
+    it.each([
+      ['an HTML page', { status: 200, body: '<!doctype html><html><body>Maintenance</body></html>', headers: html }],
+      ['an empty body', { status: 200, body: '', headers: {} }],
+      ['an empty JSON text', { status: 200, body: '""' }],
+      ['"NULL"', { status: 200, body: '"NULL"' }],
+      ['a JSON object', { status: 200, body: '{"token":"t"}' }],
+      ['a text with a blank', { status: 200, body: '"step token"' }],
+      ['a text with a line break', { status: 200, body: '"step\\ntoken"' }],
+    ])('answers %s as a read failure and stores no token', async (_case, answer) => {
+      const { repo, store } = repository(answer);
 
-    expect(valueOf(await repo.signupInit(signUp))).toBe('');
-    expect(store.writes).toEqual([]);
+      const failure = failureOf(await step(repo)) as unknown;
+
+      expect(failure).toBeInstanceOf(ParseException);
+      expect(store.writes).toEqual([]);
+    });
+
+    it('keeps a token of bearer characters, padding included', async () => {
+      const { repo, store } = repository({ status: 200, body: '"eyJhbGciOi.J9-_~+/x=="' });
+
+      expect(valueOf(await step(repo))).toBe('eyJhbGciOi.J9-_~+/x==');
+      expect(store.entries.get('SELLER_TOKEN_KEY')).toBe('eyJhbGciOi.J9-_~+/x==');
+    });
   });
 
   it('sends every key of the sign-up body', async () => {

@@ -1,10 +1,9 @@
 import {
+  backEndOutcomeOf,
   badAnswerFailure,
   BasicUtils,
   CacheException,
   CacheExceptionKind,
-  outcomeOf,
-  RemoteException,
   ResponseLoginDataMapper,
   type GlobalLocalDataSource,
   type LoginBody,
@@ -42,16 +41,16 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   forgetPasswordInit(body: OtpBody): Promise<Outcome<boolean>> {
-    return outcomeOf(RemoteException, () => this.api.forgetPasswordInit(body));
+    return backEndOutcomeOf(() => this.api.forgetPasswordInit(body));
   }
 
   forgetPasswordFinish(body: OtpBody): Promise<Outcome<boolean>> {
-    return outcomeOf(RemoteException, () => this.api.forgetPasswordFinish(body));
+    return backEndOutcomeOf(() => this.api.forgetPasswordFinish(body));
   }
 
   /** Stores the customer (which reloads the customer state) and then the bearer token. */
   private signIn(call: () => Promise<ResponseLogin>): Promise<Outcome<UserEntity>> {
-    return outcomeOf(RemoteException, async () => {
+    return backEndOutcomeOf(async () => {
       const answer = await call();
       if (BasicUtils.isNullOrBlank(answer.token)) throw badAnswerFailure('The sign-in answer holds no token');
       const user = new ResponseLoginDataMapper().mapToEntity(answer);
@@ -61,11 +60,11 @@ export class AuthRepositoryImpl extends AuthRepository {
     });
   }
 
-  /** A step of sign-up or password reset: its token goes with the next step. */
+  /** A step of sign-up or password reset: its token (the data source reads only a real one) goes with the next step. */
   private step(call: () => Promise<string>): Promise<Outcome<string>> {
-    return outcomeOf(RemoteException, async () => {
+    return backEndOutcomeOf(async () => {
       const token = await call();
-      if (!BasicUtils.isNullOrBlank(token)) await this.storeToken(token);
+      await this.storeToken(token);
       return token;
     });
   }

@@ -12,3 +12,4 @@ export { LanguageRepositoryImpl } from './repositories/language_repository_impl'
 export { ThemeRepositoryImpl } from './repositories/theme_repository_impl';
 export { OnboardingRepositoryImpl } from './repositories/onboarding_repository_impl';
 export { outcomeOf } from './repositories/outcome_of';
+export { backEndOutcomeOf } from './repositories/back_end_outcome_of';

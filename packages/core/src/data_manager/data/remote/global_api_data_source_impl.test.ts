@@ -1,5 +1,7 @@
 import { Locale, S } from '@orvex/l10n';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { ParseException } from '../../../exceptions/parse/parse_exception';
+import { ParseExceptionKind } from '../../../exceptions/parse/parse_exception_kind';
 import { RemoteException } from '../../../exceptions/remote/remote_exception';
 import { RemoteExceptionKind } from '../../../exceptions/remote/remote_exception_kind';
 import { ListClaimsBody } from '../../models/bodies/list_claims_body';
@@ -134,25 +136,32 @@ describe('GlobalApiDataSourceImpl answers', () => {
   it.each([
     ['a JSON array', { status: 200, data: [] }],
     ['an HTML page', { status: 200, data: '<html>maintenance</html>', headers: { 'content-type': 'text/html' } }],
-  ])('raises a type error, not a back-end failure, for %s where the customer belongs', async (_case, answer) => {
+    ['an empty body', { status: 200 }],
+    ['cut-off JSON', { status: 200, data: '{"id":"u1","firstName":"Am', headers: { 'content-type': 'application/json' } }],
+    ['null', { status: 200, data: 'null', headers: { 'content-type': 'application/json' } }],
+    ['a field of the wrong kind', { status: 200, data: { id: 42 } }],
+  ])('raises the read failure, carrying the reader error, for %s where the customer belongs', async (_case, answer) => {
     const failure = await dataSource(answer).api.getUserInf().catch((error: unknown) => error);
 
-    expect(failure).toBeInstanceOf(TypeError);
+    expect(failure).toBeInstanceOf(ParseException);
+    expect((failure as ParseException).kind).toBe(ParseExceptionKind.invalidSourceFormat);
+    expect((failure as ParseException).rootException).toBeInstanceOf(TypeError);
   });
 
-  it('raises the argument error of a request whose status is unknown', async () => {
+  it('raises the read failure for a request whose status is unknown', async () => {
     const answer = { status: 200, data: { count: 1, data: [{ id: 'c1', status: 'lost' }] } };
 
-    await expect(dataSource(answer).api.getListClaims(new ListClaimsBody({ skip: 0, limit: 10 }))).rejects.toThrow(
-      /lost/,
-    );
+    const failure = await dataSource(answer).api.getListClaims(new ListClaimsBody({ skip: 0, limit: 10 })).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(ParseException);
+    expect(String((failure as ParseException).rootException)).toMatch(/lost/);
   });
 
   it.each([
     ['without "files"', {}],
     ['with an empty "files" list', { files: [] }],
-  ])('raises an error for an upload answer %s', async (_case, data) => {
-    await expect(dataSource({ status: 200, data }).api.uploadFile('a.jpg')).rejects.toBeInstanceOf(TypeError);
+  ])('raises the read failure for an upload answer %s', async (_case, data) => {
+    await expect(dataSource({ status: 200, data }).api.uploadFile('a.jpg')).rejects.toBeInstanceOf(ParseException);
   });
 
   it('answers none for an upload answer whose file has no name', async () => {

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { isJsonObject } from '@orvex/commons_entities';
 import { expectStatus } from '../../../network/expect_status';
 import { jsonRequest } from '../../../network/json_request';
+import { readAnswer } from '../../../network/read_answer';
 import { remoteCall } from '../../../network/remote_call';
 import { responseText } from '../../../network/response_text';
 import type { ListClaimsBody } from '../../models/bodies/list_claims_body';
@@ -50,24 +51,24 @@ export class GlobalApiDataSourceImpl extends GlobalApiDataSource {
 
   async getListCancelMotifs(): Promise<ResponseCancelMotifs> {
     const response = await remoteCall(() => this.client.get('/cancelation-motifs', jsonRequest()));
-    return ResponseCancelMotifs.fromJson(response.data);
+    return readAnswer(() => ResponseCancelMotifs.fromJson(response.data));
   }
 
   async getUserInf(): Promise<UserEntity> {
     const response = await remoteCall(() => this.client.get('/auth/me', jsonRequest()));
-    return UserEntity.fromJson(response.data);
+    return readAnswer(() => UserEntity.fromJson(response.data));
   }
 
   async getNotifications(body: ListClaimsBody): Promise<ResponseNotifications> {
     const response = await remoteCall(() =>
       this.client.get('/notifications', { ...jsonRequest(), params: body.toJson() }),
     );
-    return ResponseNotifications.fromJson(response.data);
+    return readAnswer(() => ResponseNotifications.fromJson(response.data));
   }
 
   async getListClaims(body: ListClaimsBody): Promise<readonly ItemClaim[] | undefined> {
     const response = await remoteCall(() => this.client.get('/claims', { ...jsonRequest(), params: body.toJson() }));
-    return ResponseClaimsDto.fromJson(response.data).data;
+    return readAnswer(() => ResponseClaimsDto.fromJson(response.data).data);
   }
 
   async sendNotif(id: string, type: string): Promise<boolean> {
@@ -94,12 +95,12 @@ export class GlobalApiDataSourceImpl extends GlobalApiDataSource {
 
   async getBlogsById(id: string): Promise<ItemBlog> {
     const response = await remoteCall(() => this.client.get(`/blogs/${segment(id)}`, jsonRequest()));
-    return ItemBlog.fromJson(response.data);
+    return readAnswer(() => ItemBlog.fromJson(response.data));
   }
 
   async getClaimsById(id: string): Promise<ItemClaim> {
     const response = await remoteCall(() => this.client.get(`/claims/${segment(id)}`, jsonRequest()));
-    return ItemClaim.fromJson(response.data);
+    return readAnswer(() => ItemClaim.fromJson(response.data));
   }
 
   async updateStatesNotification(id: string): Promise<boolean> {
@@ -141,12 +142,12 @@ export class GlobalApiDataSourceImpl extends GlobalApiDataSource {
 
   async getListBlogs(): Promise<ResponseBlogsDto> {
     const response = await remoteCall(() => this.client.get('/blogs-list', jsonRequest()));
-    return ResponseBlogsDto.fromJson(response.data);
+    return readAnswer(() => ResponseBlogsDto.fromJson(response.data));
   }
 
   async getListServices(): Promise<ResponseServicesDto> {
     const response = await remoteCall(() => this.client.get('/services', jsonRequest()));
-    return ResponseServicesDto.fromJson(response.data);
+    return readAnswer(() => ResponseServicesDto.fromJson(response.data));
   }
 
   async uploadFile(path: string): Promise<string | undefined> {
@@ -155,7 +156,7 @@ export class GlobalApiDataSourceImpl extends GlobalApiDataSource {
     form.append('file', new Blob([content], { type: 'application/octet-stream' }), baseName(path));
     // No request options: the client sets the multipart type and its boundary.
     const response = await remoteCall(() => this.client.post('/files', form));
-    return uploadedFileName(response.data);
+    return readAnswer(() => uploadedFileName(response.data));
   }
 
   async addClaim(claim: ItemClaim): Promise<boolean> {
@@ -165,11 +166,11 @@ export class GlobalApiDataSourceImpl extends GlobalApiDataSource {
 
   async getListClaimTypes(): Promise<ResponseClaimTypes> {
     const response = await remoteCall(() => this.client.get('/claim-types', jsonRequest()));
-    return ResponseClaimTypes.fromJson(response.data);
+    return readAnswer(() => ResponseClaimTypes.fromJson(response.data));
   }
 
   async getListProductTypes(): Promise<ResponseProductTypes> {
     const response = await remoteCall(() => this.client.get('/product-types', jsonRequest()));
-    return ResponseProductTypes.fromJson(response.data);
+    return readAnswer(() => ResponseProductTypes.fromJson(response.data));
   }
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CacheException } from '../../../exceptions/cache/cache_exception';
+import { ParseException } from '../../../exceptions/parse/parse_exception';
+import { ParseExceptionKind } from '../../../exceptions/parse/parse_exception_kind';
 import { RemoteException } from '../../../exceptions/remote/remote_exception';
 import { RemoteExceptionKind } from '../../../exceptions/remote/remote_exception_kind';
 import type { AppException } from '../../../exceptions/base/app_exception';
@@ -190,10 +192,14 @@ describe('GlobalApiRepositoryImpl customer', () => {
     await expect(repo.getUserInf()).rejects.toBeInstanceOf(CacheException);
   });
 
-  it('lets an unreadable answer through instead of answering it', async () => {
-    const { repo } = repository({ getUserInf: () => Promise.reject(new TypeError('not an object')) });
+  it('answers an unreadable answer as its read failure, and lets a programming error through', async () => {
+    const unreadable = new ParseException(ParseExceptionKind.invalidSourceFormat, new TypeError('not an object'));
+    const { repo, store } = repository({ getUserInf: () => Promise.reject(unreadable) });
 
-    await expect(repo.getUserInf()).rejects.toBeInstanceOf(TypeError);
+    expect(failureOf(await repo.getUserInf())).toBe(unreadable);
+    expect(store.entries.has('SELLER_USER_KEY')).toBe(false);
+    const broken = repository({ getUserInf: () => Promise.reject(new TypeError('bug')) });
+    await expect(broken.repo.getUserInf()).rejects.toBeInstanceOf(TypeError);
   });
 });
 

@@ -1,5 +1,4 @@
-import type { Registry } from '@orvex/platform';
-import { RemoteException } from '../../../exceptions/remote/remote_exception';
+import { reportUncaughtError, type Registry } from '@orvex/platform';
 import { BlogDataMapper } from '../../../mapper/blog_data_mapper';
 import { ServiceDataMapper } from '../../../mapper/service_data_mapper';
 import { Outcome } from '../../../usecases/outcome';
@@ -22,7 +21,7 @@ import { AuthLogoutEvent, NotificationCounterChanged } from '../../presentation/
 import { CurrentUserCubit } from '../../presentation/blocs/current_user/current_user_cubit';
 import type { GlobalLocalDataSource } from '../local/global_local_data_source';
 import type { GlobalApiDataSource } from '../remote/global_api_data_source';
-import { outcomeOf } from './outcome_of';
+import { backEndOutcomeOf } from './back_end_outcome_of';
 import { settleAll } from './settle_all';
 
 /** The dashboard's probe for the notification badge asks for pages of this size. */
@@ -40,9 +39,8 @@ export class GlobalApiRepositoryImpl extends GlobalApiRepository {
     super();
   }
 
-  /** Back-end failures become the failure side; everything else propagates. */
   private remote<T>(operation: () => Promise<T>): Promise<Outcome<T>> {
-    return outcomeOf(RemoteException, operation);
+    return backEndOutcomeOf(operation);
   }
 
   getListCancelMotifs(): Promise<Outcome<readonly CancelMotif[] | undefined>> {
@@ -87,7 +85,8 @@ export class GlobalApiRepositoryImpl extends GlobalApiRepository {
     return this.remote(async () => {
       const user = await this.api.updateUserInf(params);
       if (user) await this.local.setUser(user);
-      void this.registry.get(CurrentUserCubit).getInfUser();
+      // Not awaited: the update is done. The refresh handles its failures itself; anything else is reported.
+      this.registry.get(CurrentUserCubit).getInfUser().catch(reportUncaughtError);
       return user;
     });
   }

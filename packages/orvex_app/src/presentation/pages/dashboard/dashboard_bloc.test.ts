@@ -79,4 +79,20 @@ describe('DashboardBloc', () => {
     await vi.advanceTimersByTimeAsync(pushRegistrationDelay);
     expect(currentUserCubit.setRegistrationIdOneSignal).not.toHaveBeenCalled();
   });
+
+  it('hands a refresh that throws to the page error reporting, not to an unhandled rejection', async () => {
+    const { bloc, currentUserCubit } = open({ id: null, token: null });
+    const bug = new TypeError('bug in the refresh');
+    currentUserCubit.getInfUser.mockRejectedValueOnce(bug);
+    const reported: unknown[] = [];
+    const onError = (event: ErrorEvent) => {
+      event.preventDefault();
+      reported.push(event.error);
+    };
+    window.addEventListener('error', onError);
+    bloc.add(new InitState());
+    await vi.advanceTimersByTimeAsync(0);
+    window.removeEventListener('error', onError);
+    expect(reported).toEqual([bug]);
+  });
 });

@@ -21,10 +21,10 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     this.on(InitState, () => this.initState());
   }
 
-  private initState(): void {
+  /** Awaited, so that what the two may throw reaches the bloc's error reporting instead of going unhandled. */
+  private async initState(): Promise<void> {
     const user = this.dependencies.currentUserCubit;
-    void user.initializeCurrentUserEvent();
-    void user.getInfUser();
+    await Promise.all([user.initializeCurrentUserEvent(), user.getInfUser()]);
   }
 
   /** Once the profile holds this device's push identifiers the flag is stored and later openings send nothing. */
@@ -38,6 +38,6 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     await wait(pushRegistrationDelay);
     // Left (signed out) meanwhile: the next opening tries again.
     if (this.isClosed) return;
-    void currentUserCubit.setRegistrationIdOneSignal(id, token);
+    await currentUserCubit.setRegistrationIdOneSignal(id, token);
   }
 }
