@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { DefaultLocale } from '@orvex/l10n';
 import { afterAll, describe, expect, it } from 'vitest';
 import { FormatError } from '../errors/format_error';
@@ -97,5 +98,49 @@ describe('ISO-8601 reading', () => {
   it('gives the empty text for no date', () => {
     expect(DisplayDate.fromIsoText(undefined)).toBe('');
     expect(DisplayDate.fromIsoText(null)).toBe('');
+  });
+});
+
+describe('ISO-8601 reading at the ends of the calendar', () => {
+  const pad = (value: number, width: number) => String(value).padStart(width, '0');
+  const yearText = (year: number) => (year >= 0 && year <= 9999 ? pad(year, 4) : `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}`);
+  // Texts of the right shape, from year -300000 to 300000 (past both ends), with any zone offset.
+  const isoText = fc
+    .record({
+      year: fc.oneof(fc.integer({ min: -300_000, max: 300_000 }), fc.constantFrom(-271_821, 275_760, 0, 9999)),
+      month: fc.integer({ min: 1, max: 12 }),
+      day: fc.integer({ min: 1, max: 31 }),
+      time: fc.option(fc.tuple(fc.nat({ max: 23 }), fc.nat({ max: 59 }), fc.nat({ max: 59 }), fc.nat({ max: 999_999 }))),
+      zone: fc.option(fc.oneof(fc.constant('Z'), fc.tuple(fc.constantFrom('+', '-'), fc.nat({ max: 23 }), fc.nat({ max: 59 })).map(([sign, h, m]) => `${sign}${pad(h, 2)}:${pad(m, 2)}`))),
+    })
+    .map(({ year, month, day, time, zone }) => {
+      const clock = time ? `T${pad(time[0], 2)}:${pad(time[1], 2)}:${pad(time[2], 2)}.${pad(time[3], 6)}` : '';
+      return `${yearText(year)}-${pad(month, 2)}-${pad(day, 2)}${clock}${time ? (zone ?? '') : ''}`;
+    });
+
+  it.each(['+275760-09-13T00:00:00-01:00', '-271821-04-20T00:00:00+01:00', '+275760-09-13T00:00:00Z', '-271821-04-20'])(
+    '%s is refused with the date error, not a range error',
+    (text) => {
+      expect(() => IsoDateTimeReader.read(text)).toThrow(FormatError);
+    },
+  );
+
+  it('either reads a value that every date operation can use, or refuses the text with the date error', () => {
+    DefaultLocale.set('fr');
+    fc.assert(
+      fc.property(fc.oneof(isoText, fc.string()), (text) => {
+        let value;
+        try {
+          value = IsoDateTimeReader.read(text);
+        } catch (error) {
+          expect(error).toBeInstanceOf(FormatError);
+          return;
+        }
+        expect(DisplayDate.format(value)).toMatch(/^\d{2} \S+ -?\d{4,}$/);
+        expect(Number.isNaN(value.toDate().getTime())).toBe(false);
+        expect(`${value.toIso8601String()} ${value.toString()}`).not.toContain('NaN');
+      }),
+      { numRuns: 2000 },
+    );
   });
 });

@@ -22,7 +22,7 @@ function monthName(month: number, languageTag: string): string {
 export class DisplayDate {
   static format(value: DateTimeValue): string {
     const day = String(value.day).padStart(2, '0');
-    const year = String(value.year).padStart(4, '0');
+    const year = `${value.year < 0 ? '-' : ''}${String(Math.abs(value.year)).padStart(4, '0')}`;
     return `${day} ${monthName(value.month, DefaultLocale.languageTag())} ${year}`;
   }
 

@@ -7,6 +7,9 @@ const isoPattern =
   /^(\d{4}|[+-]\d{6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?: ?([Zz]|[+-]\d{2}(?::?\d{2})?))?)?$/;
 
 const microsPerMinute = 60_000_000;
+// The platform's dates end 100,000,000 days either side of 1970; a day less, so
+// that no zone can move a value past the end.
+const limitMicros = (8.64e15 - 86_400_000) * 1000;
 
 function offsetMinutes(zone: string): number {
   if (zone === 'Z' || zone === 'z') return 0;
@@ -30,7 +33,8 @@ export class IsoDateTimeReader {
     const fitsCalendar = clock.getUTCFullYear() === year && clock.getUTCMonth() === month - 1 && clock.getUTCDate() === day;
     if (!fitsCalendar || hour > 23 || minute > 59 || second > 59) throw new FormatError('Invalid date', text);
     const micros = clock.getTime() * 1000 + Number(fraction.slice(0, 6).padEnd(6, '0'));
-    if (zone === undefined) return DateTimeValue.local(micros);
-    return DateTimeValue.utc(micros - offsetMinutes(zone) * microsPerMinute);
+    const value = zone === undefined ? micros : micros - offsetMinutes(zone) * microsPerMinute;
+    if (Math.abs(value) > limitMicros) throw new FormatError('Date out of range', text);
+    return zone === undefined ? DateTimeValue.local(value) : DateTimeValue.utc(value);
   }
 }
