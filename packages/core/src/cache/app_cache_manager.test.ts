@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppCacheManager, type CachedFileInfo, type ImageCacheStore } from './app_cache_manager';
 
 class MemoryStore implements ImageCacheStore {
@@ -32,6 +32,8 @@ function setUp(start = 1_000 * day) {
 }
 
 describe('AppCacheManager', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('downloads one address asked twice at once only once, and serves it from the cache later', async () => {
     const { cache, download } = setUp();
     await Promise.all([cache.getSingleFile('http://f/1'), cache.getSingleFile('http://f/1')]);
@@ -95,5 +97,27 @@ describe('AppCacheManager', () => {
     await expect(cache.getSingleFile('http://f/2')).resolves.toEqual(new Blob(['http://f/2']));
     await expect(cache.getSingleFile('http://f/1')).resolves.toEqual(new Blob(['http://f/1']));
     expect(download).toHaveBeenCalledTimes(failing === 'readFile' ? 3 : 2);
+  });
+
+  it('ends a stalled download after 30 seconds, aborting it, so that ten stalled ones never block a later image', async () => {
+    vi.useFakeTimers();
+    const signals: AbortSignal[] = [];
+    // Stalled downloads never settle, whatever their signal says.
+    const download = vi.fn(async (url: string, signal: AbortSignal) => {
+      if (!url.includes('stalled')) return new Blob([url]);
+      signals.push(signal);
+      return new Promise<Blob>(() => {});
+    });
+    const cache = AppCacheManager.create(new MemoryStore(), download, () => 0);
+    const stalled = [...Array(10).keys()].map((i) => cache.getSingleFile(`http://f/stalled/${i}`).catch((error: unknown) => error));
+    const later = cache.getSingleFile('http://f/later');
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(download).toHaveBeenCalledTimes(10);
+
+    await vi.advanceTimersByTimeAsync(1);
+
+    for (const failure of await Promise.all(stalled)) expect((failure as DOMException).name).toBe('TimeoutError');
+    expect(signals.map((signal) => signal.aborted)).toEqual(Array(10).fill(true));
+    await expect(later).resolves.toEqual(new Blob(['http://f/later']));
   });
 });

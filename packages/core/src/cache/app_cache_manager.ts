@@ -20,6 +20,11 @@ const CACHE_KEY = '_zumbelImageCaches';
 const STALE_PERIOD_MS = 2_592_000 * 1000;
 const MAX_FILES = 200;
 const MAX_DOWNLOADS = 10;
+/** As long as the back end's calls may take; a stalled download then frees its place for the next image. */
+const DOWNLOAD_TIMEOUT_MS = 30_000;
+
+/** Downloads one image; it stops when `signal` is aborted. */
+export type ImageDownload = (url: string, signal: AbortSignal) => Promise<Blob>;
 
 /** The files live in Cache Storage; the index beside them in local storage. */
 class BrowserImageCacheStore implements ImageCacheStore {
@@ -51,7 +56,9 @@ class BrowserImageCacheStore implements ImageCacheStore {
 /**
  * The one disk cache of the images of the file server: a file younger than
  * 30 days is not downloaded again, at most 200 files are kept, at most 10
- * downloads run at once, and one address asked twice is downloaded once.
+ * downloads run at once, each for at most 30 seconds (a stalled one fails,
+ * and its image shows the placeholder), and one address asked twice is
+ * downloaded once.
  */
 export class AppCacheManager {
   private static _instance: AppCacheManager | undefined;
@@ -61,7 +68,7 @@ export class AppCacheManager {
 
   private constructor(
     private readonly store: ImageCacheStore,
-    private readonly download: (url: string) => Promise<Blob>,
+    private readonly download: ImageDownload,
     private readonly now: () => number,
   ) {}
 
@@ -71,7 +78,7 @@ export class AppCacheManager {
   }
 
   /** A cache over other storage, for tests. */
-  static create(store: ImageCacheStore, download: (url: string) => Promise<Blob>, now: () => number): AppCacheManager {
+  static create(store: ImageCacheStore, download: ImageDownload, now: () => number): AppCacheManager {
     return new AppCacheManager(store, download, now);
   }
 
@@ -88,7 +95,7 @@ export class AppCacheManager {
   private async fetchFile(url: string): Promise<Blob> {
     const cached = await this.freshCachedFile(url).catch(() => undefined);
     if (cached) return cached;
-    const file = await this.limited(() => this.download(url));
+    const file = await this.limited(() => this.timedDownload(url));
     try {
       await this.store.writeFile(url, file);
       await this.record(url, this.now());
@@ -114,6 +121,24 @@ export class AppCacheManager {
     await Promise.all(evicted.map(([old]) => this.store.deleteFile(old)));
   }
 
+  /** Ends at the time-out even when the download ignores its signal, so that its place is always freed. */
+  private async timedDownload(url: string): Promise<Blob> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        const error = new DOMException(`The image download took over ${DOWNLOAD_TIMEOUT_MS} ms`, 'TimeoutError');
+        controller.abort(error);
+        reject(error);
+      }, DOWNLOAD_TIMEOUT_MS);
+    });
+    try {
+      return await Promise.race([this.download(url, controller.signal), timedOut]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
   private async limited<T>(task: () => Promise<T>): Promise<T> {
     while (this.running >= MAX_DOWNLOADS) await new Promise<void>((resolve) => this.waiting.push(resolve));
     this.running += 1;
@@ -127,8 +152,8 @@ export class AppCacheManager {
 }
 
 /** Images are public files: a plain GET without the bearer token. */
-async function plainDownload(url: string): Promise<Blob> {
-  const response = await fetch(url, { credentials: 'omit' });
+async function plainDownload(url: string, signal: AbortSignal): Promise<Blob> {
+  const response = await fetch(url, { credentials: 'omit', signal });
   if (!response.ok) throw new Error(`Image download failed with status ${response.status}`);
   return response.blob();
 }
