@@ -26,12 +26,11 @@ import {
 import { ArgumentError } from '@orvex/commons_entities';
 import { S } from '@orvex/l10n';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startContractApp, type ContractApp } from './contract_app';
-import { failureOf } from './outcomes';
+import { failureOf, startTestApp, type TestApp } from '@orvex/test-harness';
 
-let app: ContractApp;
+let app: TestApp;
 beforeEach(async () => {
-  app = await startContractApp();
+  app = await startTestApp();
   await app.signIn();
 });
 afterEach(() => app.close());

@@ -16,12 +16,11 @@ import {
   SubmissionStatus,
 } from '@orvex/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startContractApp, type ContractApp } from './contract_app';
-import { failureOf, valueOf } from './outcomes';
+import { failureOf, startTestApp, valueOf, type TestApp } from '@orvex/test-harness';
 
-let app: ContractApp;
+let app: TestApp;
 beforeEach(async () => {
-  app = await startContractApp();
+  app = await startTestApp();
   await app.signIn();
 });
 afterEach(() => app.close());

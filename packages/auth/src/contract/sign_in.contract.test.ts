@@ -25,11 +25,11 @@ import { ForgetPasswordVerifyOTPUseCase } from '../domain/usecases/forget_passwo
 import { LoginWithPhoneUseCase } from '../domain/usecases/login_with_phone_usecase';
 import { SignUpInitUseCase } from '../domain/usecases/sign_up_init_usecase';
 import { VerifyOTPUseCase } from '../domain/usecases/verify_otp_usecase';
-import { startContractApp, type ContractApp } from './contract_app';
+import { startTestApp, type TestApp } from '@orvex/test-harness';
 
-let app: ContractApp;
+let app: TestApp;
 beforeEach(async () => {
-  app = await startContractApp();
+  app = await startTestApp();
 });
 afterEach(() => app.close());
 

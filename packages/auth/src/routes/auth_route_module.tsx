@@ -1,52 +1,55 @@
-import type { PageBuilder, Route } from '@orvex/platform';
-import { ForgotPasswordPage } from '../presentation/forgot_password/forgot_password_page';
-import { LoginPage } from '../presentation/login/login_page';
-import { PasswordPage } from '../presentation/password/password_page';
-import { SignUpPage } from '../presentation/sign_up/sign_up_page';
-import { VerifyCodePage } from '../presentation/verify_code/verify_code_page';
-import { WelcomePage } from '../presentation/welcome/welcome_page';
+import { Log, pushRoute, replaceWith, type NavigationRows } from '@orvex/core';
+import { lazyRoute, type RouteEntry } from '@orvex/platform';
 import { ForgotPasswordPageRoute, LoginPageRoute, SignUpPageRoute, WelcomePageRoute } from './auth_routes';
 import { PasswordPageRoute, PasswordPageRouteArgs } from './password_page_route';
-import { routeArgs } from './route_args';
 import { VerifyCodeOTPPageRoute, VerifyCodeOTPPageRouteArgs } from './verify_code_otp_page_route';
 
-const verifyCodeEntry: Route = Object.freeze({ name: VerifyCodeOTPPageRoute.routeName, path: VerifyCodeOTPPageRoute.path });
-const passwordEntry: Route = Object.freeze({ name: PasswordPageRoute.routeName, path: PasswordPageRoute.path });
+const welcome = lazyRoute(WelcomePageRoute, () => import('../presentation/welcome/welcome_page').then((m) => m.WelcomePage));
+const signUp = lazyRoute(SignUpPageRoute, () => import('../presentation/sign_up/sign_up_page').then((m) => m.SignUpPage));
+const login = lazyRoute(LoginPageRoute, () => import('../presentation/login/login_page').then((m) => m.LoginPage));
+const forgotPassword = lazyRoute(ForgotPasswordPageRoute, () =>
+  import('../presentation/forgot_password/forgot_password_page').then((m) => m.ForgotPasswordPage),
+);
+const verifyCode = lazyRoute(
+  { name: VerifyCodeOTPPageRoute.routeName, path: VerifyCodeOTPPageRoute.path },
+  () => import('../presentation/verify_code/verify_code_page').then((m) => m.VerifyCodePage),
+  (args: VerifyCodeOTPPageRouteArgs) => ({
+    phone: args.phone,
+    resetPassword: args.resetPassword,
+    tokenChangePhoneNumber: args.tokenChangePhoneNumber,
+  }),
+);
+const password = lazyRoute(
+  { name: PasswordPageRoute.routeName, path: PasswordPageRoute.path },
+  () => import('../presentation/password/password_page').then((m) => m.PasswordPage),
+  (args: PasswordPageRouteArgs) => ({ otpBody: args.otpBody }),
+);
 
-/** The signed-out pages' routes and page builders, for the app's route table. */
+const openVerifyCode = pushRoute<'/verifyCodeOTPPage', VerifyCodeOTPPageRouteArgs>(
+  verifyCode,
+  (request) =>
+    new VerifyCodeOTPPageRouteArgs({
+      phone: request.phone,
+      resetPassword: request.resetPassword ?? false,
+      tokenChangePhoneNumber: request.token,
+    }),
+);
+
+/** The signed-out pages' routes and how their paths are carried out, for the app's route table. */
 export class AuthRouteModule {
-  /** Seven entries for six routes: the one-time-code page is listed twice, which changes nothing. */
-  readonly routes: readonly Route[] = [
-    verifyCodeEntry,
-    SignUpPageRoute,
-    LoginPageRoute,
-    ForgotPasswordPageRoute,
-    verifyCodeEntry,
-    passwordEntry,
-    WelcomePageRoute,
-  ];
+  readonly routes: readonly RouteEntry<never>[] = [verifyCode, signUp, login, forgotPassword, password, welcome];
 
-  readonly pages: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
-    [ForgotPasswordPageRoute.name, () => <ForgotPasswordPage />],
-    [LoginPageRoute.name, () => <LoginPage />],
-    [
-      PasswordPageRoute.routeName,
-      (route) => <PasswordPage otpBody={routeArgs(route, PasswordPageRouteArgs).otpBody} />,
-    ],
-    [SignUpPageRoute.name, () => <SignUpPage />],
-    [
-      VerifyCodeOTPPageRoute.routeName,
-      (route) => {
-        const args = routeArgs(route, VerifyCodeOTPPageRouteArgs);
-        return (
-          <VerifyCodePage
-            phone={args.phone}
-            resetPassword={args.resetPassword}
-            tokenChangePhoneNumber={args.tokenChangePhoneNumber}
-          />
-        );
-      },
-    ],
-    [WelcomePageRoute.name, () => <WelcomePage />],
-  ]);
+  readonly navigation: NavigationRows<
+    '/WelcomePage' | '/SignUpPage' | '/verifyCodeOTPPage' | '/LoginPage' | '/ForgotPasswordPage' | '/PasswordPage'
+  > = {
+    '/WelcomePage': replaceWith(welcome),
+    '/SignUpPage': pushRoute(signUp),
+    '/verifyCodeOTPPage': (data, context) => {
+      Log.d('resetPassword');
+      openVerifyCode(data, context);
+    },
+    '/LoginPage': pushRoute(login),
+    '/ForgotPasswordPage': pushRoute(forgotPassword),
+    '/PasswordPage': pushRoute(password, (otpBody) => new PasswordPageRouteArgs({ otpBody })),
+  };
 }

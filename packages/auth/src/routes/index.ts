@@ -1,5 +1,4 @@
 export { ForgotPasswordPageRoute, LoginPageRoute, SignUpPageRoute, WelcomePageRoute } from './auth_routes';
 export { VerifyCodeOTPPageRoute, VerifyCodeOTPPageRouteArgs } from './verify_code_otp_page_route';
 export { PasswordPageRoute, PasswordPageRouteArgs } from './password_page_route';
-export { MissingRouteArgumentsError } from './missing_route_arguments_error';
 export { AuthRouteModule } from './auth_route_module';

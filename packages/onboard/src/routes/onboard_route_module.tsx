@@ -1,9 +1,15 @@
-import type { PageBuilder, Route } from '@orvex/platform';
-import { OnBoardPage } from '../presentation/on_board_page';
+import { replaceWith, type NavigationRows } from '@orvex/core';
+import { lazyRoute, type RouteEntry } from '@orvex/platform';
 import { OnBoardingRoute } from './onboard_routes';
 
-/** The onboarding page's route and page builder, for the app's route table. */
+const onBoarding = lazyRoute(OnBoardingRoute, () => import('../presentation/on_board_page').then((m) => m.OnBoardPage));
+
+/** The onboarding page's route and its two paths, for the app's route table. */
 export class OnboardRouteModule {
-  readonly routes: readonly Route[] = [OnBoardingRoute];
-  readonly pages: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([[OnBoardingRoute.name, () => <OnBoardPage />]]);
+  readonly routes: readonly RouteEntry<never>[] = [onBoarding];
+
+  readonly navigation: NavigationRows<'onBoardingGuestPath' | '/OnBoarding'> = {
+    onBoardingGuestPath: replaceWith(onBoarding),
+    '/OnBoarding': replaceWith(onBoarding),
+  };
 }

@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AutoRouteModel } from '@orvex/commons_entities';
-import { AppBloc, AuthenticationStatus, AuthLogoutEvent, RouteCubit, type AppBlocUseCases } from '@orvex/core';
+import { AppBloc, AuthenticationStatus, AuthLogoutEvent, navigationRequest, RouteCubit, type AppBlocUseCases, type NavigationRequest } from '@orvex/core';
 import { BlocProvider, Registry } from '@orvex/platform';
 import { AppRouter } from '../routes/app_router';
 import { AppListeners } from './app_listeners';
@@ -28,9 +27,9 @@ beforeEach(() => {
 
 const names = () => router.navigator.stack.map((entry) => entry.route.name);
 
-async function send(path: string, data?: unknown) {
+async function send(request: NavigationRequest) {
   await act(async () => {
-    void routeCubit.navigateRouteNamed(new AutoRouteModel({ path, data }));
+    void routeCubit.navigateRouteNamed(request);
   });
 }
 
@@ -48,26 +47,26 @@ describe('AppListeners', () => {
   it('carries out every navigation request after the sender returns, the same one twice too', async () => {
     let pushedDuringCall = false;
     await act(async () => {
-      void routeCubit.navigateRouteNamed(new AutoRouteModel({ path: '/BlogsPage' }));
+      void routeCubit.navigateRouteNamed(navigationRequest('/BlogsPage'));
       pushedDuringCall = names().length > 1;
     });
     expect(pushedDuringCall).toBe(false);
-    await send('/AccountPage');
-    await send('/NotificationPagePath');
+    await send(navigationRequest('/AccountPage'));
+    await send(navigationRequest('/NotificationPagePath'));
     expect(names()).toEqual(['SplashRoute', 'BlogsPageRoute', 'AccountPageRoute', 'NotificationPageRoute']);
-    await send('back');
-    await send('back');
+    await send(navigationRequest('back'));
+    await send(navigationRequest('back'));
     expect(names()).toEqual(['SplashRoute', 'BlogsPageRoute']);
   });
 
   it('leaves only the welcome page on sign-out from deep in the stack, and again on a second sign-out', async () => {
-    await send('/DashboardPage');
-    await send('/AccountPage');
-    await send('/AddRequestsPage', { idService: 's1', hasNoteOption: false });
+    await send(navigationRequest('/DashboardPage'));
+    await send(navigationRequest('/AccountPage'));
+    await send(navigationRequest('/AddRequestsPage', { idService: 's1', hasNoteOption: false }));
     await signOut();
     expect(names()).toEqual(['WelcomePageRoute']);
 
-    await send('/LoginPage');
+    await send(navigationRequest('/LoginPage'));
     await signOut();
     expect(names()).toEqual(['WelcomePageRoute']);
     expect(appBloc.state.authenticationStatus).toBe(AuthenticationStatus.unknown);

@@ -1,3 +1,4 @@
+import { FetchAssetBundle, type AssetBundle } from '@orvex/core';
 import {
   createConnectivityChecker,
   createCrashReporter,
@@ -15,6 +16,8 @@ export interface AppPlatform {
   readonly push: PushClient;
   readonly packageInfo: PackageInfoSource;
   readonly connectivity: ConnectivityChecker;
+  /** Where the configuration asset is read from. */
+  readonly assets: AssetBundle;
 }
 
 export function createAppPlatform(): AppPlatform {
@@ -23,5 +26,6 @@ export function createAppPlatform(): AppPlatform {
     push: createPushClient(),
     packageInfo: createPackageInfoSource(),
     connectivity: createConnectivityChecker(),
+    assets: new FetchAssetBundle(),
   };
 }

@@ -1,4 +1,4 @@
-import { ConfigKeys, FetchAssetBundle, GlobalConfiguration, Modular, injectCore } from '@orvex/core';
+import { ConfigKeys, GlobalConfiguration, Modular, RouteNavigation, injectCore } from '@orvex/core';
 import { CatalogueSettings } from '@orvex/l10n';
 import { BaseScreenMessenger, ScreenMessenger } from '@orvex/commons_components';
 import { getIt, PushClient } from '@orvex/platform';
@@ -11,7 +11,7 @@ import { initPlatformOneSignal } from './init_push';
 /** The wiring of start-up; each step is awaited before the next. */
 export async function setup(platform: AppPlatform): Promise<void> {
   await platform.crash.init();
-  await injectConfig();
+  await injectConfig(platform);
   await injectRouter();
   // The dashboard reads the subscription from it and asks for the permission.
   getIt.registerSingleton(PushClient, platform.push);
@@ -22,11 +22,14 @@ export async function setup(platform: AppPlatform): Promise<void> {
 }
 
 async function injectRouter(): Promise<void> {
-  getIt.registerSingleton(AppRouter, new AppRouter());
+  const router = new AppRouter();
+  getIt.registerSingleton(AppRouter, router);
+  // What pages reach navigation through.
+  getIt.registerSingleton(RouteNavigation, router);
 }
 
-async function injectConfig(): Promise<void> {
-  const config = await GlobalConfiguration.setup(Flavors.configAsset(), new FetchAssetBundle());
+async function injectConfig(platform: AppPlatform): Promise<void> {
+  const config = await GlobalConfiguration.setup(Flavors.configAsset(), platform.assets);
   getIt.registerLazySingleton(GlobalConfiguration, () => config);
   CatalogueSettings.supportEmail = config.getValue(ConfigKeys.supportEmail, 'string');
 }

@@ -1,124 +1,67 @@
-import { describe, expect, it } from 'vitest';
-import { MissingRouteArgumentsError, PasswordPageRoute, VerifyCodeOTPPageRoute } from '@orvex/auth';
-import { ItemBlogEntity } from '@orvex/core';
+import { describe, expect, it, vi } from 'vitest';
+import { ItemBlogEntity, RouteState, navigationRequest, type NavigationPath } from '@orvex/core';
 import { AppRouter } from './app_router';
-import { InAppWebViewPageRoute, SplashRoute } from './app_routes';
+import { SplashRoute } from './app_routes';
+import { AddAddressUserPageRoute } from './args/add_address_user_page_route';
 import { AddRequestsPageRoute } from './args/add_requests_page_route';
 import { DetailBlogsPageRoute } from './args/detail_blogs_page_route';
 import { MyAddressPageRoute } from './args/my_address_page_route';
-import { AddAddressUserPageRoute } from './args/add_address_user_page_route';
+import { dashboardTabs } from '../presentation/pages/dashboard/dashboard_tabs';
+import { navigationSamples } from './navigation_samples';
+import { RouterNavigateManager } from './router_navigate_manager';
 
-const ownPaths = [
-  ['SplashRoute', '/Splash'],
-  ['DashboardPageRoute', '/DashboardPage'],
-  ['CompleteProfilePageRoute', '/CompleteProfilePage'],
-  ['BlogsPageRoute', '/BlogsPage'],
-  ['DetailBlogsPageRoute', '/DetailBlogsPage'],
-  ['AccountPageRoute', '/AccountPage'],
-  ['InAppWebViewPageRoute', '/InAppWebViewPage'],
-  ['ChangePhoneNumberPageRoute', '/ChangePhoneNumberPage'],
-  ['MyAddressPageRoute', '/MyAddressPage'],
-  ['AddRequestsPageRoute', '/AddRequestsPage'],
-  ['AddAddressUserPageRoute', '/AddAddressUserPage'],
-  ['NotificationPageRoute', '/NotificationPagePath'],
-  ['SuccessAddClaimRoute', '/SuccessAddClaim'],
-];
+const paths = Object.keys(navigationSamples) as NavigationPath[];
 
-const modulePaths = [
-  ['VerifyCodeOTPPageRoute', '/verifyCodeOTPPage'],
-  ['SignUpPageRoute', '/SignUpPage'],
-  ['LoginPageRoute', '/LoginPage'],
-  ['ForgotPasswordPageRoute', '/ForgotPasswordPage'],
-  ['VerifyCodeOTPPageRoute', '/verifyCodeOTPPage'],
-  ['PasswordPageRoute', '/PasswordPage'],
-  ['WelcomePageRoute', '/WelcomePage'],
-  ['OnBoardingRoute', '/OnBoarding'],
-];
+/** The routes a path's request opens on a fresh router, with the new-request flow open for its child step. */
+async function opened(path: NavigationPath): Promise<string[]> {
+  const router = new AppRouter();
+  router.config(() => []);
+  const flow = router.childNavigator(AddRequestsPageRoute.routeName);
+  router.navigator.push({ name: AddRequestsPageRoute.routeName, path: AddRequestsPageRoute.path, element: null });
+  router.navigator.attachChild(router.navigator.current, flow);
+  const before = new Set([...router.navigator.stack, ...flow.stack]);
+  const data = navigationSamples[path] as never;
+  await new RouterNavigateManager(router).navigateRouteNamed(new RouteState({ autoRouteModel: navigationRequest(path, data) }));
+  return [...router.navigator.stack, ...flow.stack].filter((entry) => !before.has(entry)).map((entry) => entry.route.name);
+}
 
 describe('AppRouter', () => {
-  const router = new AppRouter();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
 
-  it('lists its own routes, then the sign-in and onboarding modules\' routes, then the catch-all to the splash page', () => {
-    expect(router.routes).toHaveLength(22);
-    expect(router.routes.map((entry) => [entry.name, entry.path])).toEqual([...ownPaths, ...modulePaths, ['RedirectRoute', '*']]);
-    expect(router.routes.at(-1)?.redirectTo).toBe('/Splash');
-    expect(router.routes.filter((entry) => entry.initial).map((entry) => entry.name)).toEqual(['SplashRoute']);
+  it('reaches every route of its table by a path, or as a tab of the dashboard, but the splash page, which it opens with', async () => {
+    const reached = new Set([...(await Promise.all(paths.map(opened))).flat(), ...dashboardTabs.map((tab) => tab.name)]);
+    const router = new AppRouter();
+    const named = router.routes.flatMap((entry) => [entry, ...(entry.children ?? []).slice(1)]).map((entry) => entry.name);
+    expect(named.filter((name) => !reached.has(name))).toEqual([SplashRoute.name]);
+    expect(router.config(() => []).stack.map((entry) => entry.route.name)).toEqual([SplashRoute.name]);
   });
 
-  it('nests the two tabs and the two request steps, the first of each initial', () => {
-    const childrenOf = (name: string) =>
-      router.routes.find((entry) => entry.name === name)?.children?.map((child) => [child.name, child.path, child.initial ?? false]);
-    expect(childrenOf('DashboardPageRoute')).toEqual([
-      ['HomeTabRoute', 'HomeTab', true],
-      ['RequestsTabRoute', 'RequestsTab', false],
-    ]);
-    expect(childrenOf('AddRequestsPageRoute')).toEqual([
-      ['SubjectInterventionPageRoute', 'SubjectInterventionPage', true],
-      ['AddressRequestPageRoute', 'AddressRequestPage', false],
-    ]);
+  it('names every route once, and refuses a route of no page', () => {
+    const router = new AppRouter();
+    const all = router.routes.flatMap((entry) => [entry, ...(entry.children ?? [])]);
+    expect(new Set(all.map((entry) => entry.name)).size).toBe(all.length);
+    router.config(() => []);
+    expect(() => router.push({ name: 'Unknown', path: '/Unknown' })).toThrow('No page');
+    expect(router.navigator.stack).toHaveLength(1);
   });
 
-  it('has a builder for every route name but the catch-all: its own alphabetically with the web view last, then the modules\'', () => {
-    expect([...router.pages.keys()]).toEqual([
-      'AccountPageRoute',
-      'AddAddressUserPageRoute',
-      'AddRequestsPageRoute',
-      'AddressRequestPageRoute',
-      'BlogsPageRoute',
-      'ChangePhoneNumberPageRoute',
-      'CompleteProfilePageRoute',
-      'DashboardPageRoute',
-      'DetailBlogsPageRoute',
-      'HomeTabRoute',
-      'MyAddressPageRoute',
-      'NotificationPageRoute',
-      'RequestsTabRoute',
-      'SplashRoute',
-      'SubjectInterventionPageRoute',
-      'SuccessAddClaimRoute',
-      'InAppWebViewPageRoute',
-      'ForgotPasswordPageRoute',
-      'LoginPageRoute',
-      'PasswordPageRoute',
-      'SignUpPageRoute',
-      'VerifyCodeOTPPageRoute',
-      'WelcomePageRoute',
-      'OnBoardingRoute',
-    ]);
-    const named = router.routes.flatMap((entry) => [entry, ...(entry.children ?? [])]).filter((entry) => !entry.redirectTo);
-    for (const entry of named) expect(router.pages.has(entry.name)).toBe(true);
-  });
-
-  it('opens at the splash page, whatever the address', () => {
-    const navigator = new AppRouter().config(() => []);
-    expect(navigator.stack.map((entry) => entry.route.name)).toEqual([SplashRoute.name]);
-  });
-
-  it('refuses at once a route that has no page or lacks its arguments, and keeps the stack', () => {
-    const fresh = new AppRouter();
-    fresh.config(() => []);
-    expect(() => fresh.push(InAppWebViewPageRoute)).toThrow('has no page');
-    expect(() => fresh.push({ name: PasswordPageRoute.routeName, path: PasswordPageRoute.path })).toThrow(MissingRouteArgumentsError);
-    expect(() => fresh.push({ name: VerifyCodeOTPPageRoute.routeName, path: VerifyCodeOTPPageRoute.path })).toThrow(MissingRouteArgumentsError);
-    for (const route of [DetailBlogsPageRoute, MyAddressPageRoute, AddRequestsPageRoute, AddAddressUserPageRoute]) {
-      expect(() => fresh.push({ name: route.routeName, path: route.path })).toThrow(TypeError);
-    }
-    expect(() => fresh.push({ name: 'Unknown', path: '/Unknown' })).toThrow('No page');
-    expect(fresh.navigator.stack).toHaveLength(1);
-  });
-
-  it('opens a nested flow at its initial child, with fresh observers', () => {
-    const fresh = new AppRouter();
+  it('opens a nested flow at its first child, with fresh observers', () => {
+    const router = new AppRouter();
     let built = 0;
-    fresh.config(() => {
+    router.config(() => {
       built += 1;
       return [];
     });
-    const flow = fresh.childNavigator('AddRequestsPageRoute');
+    const flow = router.childNavigator('AddRequestsPageRoute');
     expect(flow.stack.map((entry) => entry.route.name)).toEqual(['SubjectInterventionPageRoute']);
     expect(flow.id).toBe('AddRequestsPageRoute');
     expect(built).toBe(2);
-    expect(() => fresh.childNavigator(SplashRoute.name)).toThrow('no child routes');
+    expect(router.childNavigator('DashboardPageRoute').stack.map((entry) => entry.route.name)).toEqual(['HomeTabRoute']);
+    expect(() => router.childNavigator(SplashRoute.name)).toThrow('no child routes');
+  });
+
+  it('fetches every page ahead without failing', async () => {
+    await expect(new AppRouter().preloadPages()).resolves.toBeDefined();
   });
 
   it('shows the argument records in their text form', () => {

@@ -1,46 +1,64 @@
 import type { ReactNode } from 'react';
 import { AuthRouteModule } from '@orvex/auth';
+import { RouteNavigation, goBack, untilRoot, type NavigationTable } from '@orvex/core';
 import { OnboardRouteModule } from '@orvex/onboard';
-import { Navigator, type NavigatorObserver, type PageBuilder, type Route } from '@orvex/platform';
-import { appPages } from './app_pages';
-import { appRouteEntries, redirectEntry } from './app_route_entries';
+import { Navigator, type NavigatorObserver, type PageBuilder, type Route, type RouteEntry } from '@orvex/platform';
+import { appNavigation, appRouteEntries } from './app_route_table';
 import { SplashRoute } from './app_routes';
 import { PageTransition } from './page_transition';
-import type { RouteEntry } from './route_entry';
 
 export type ObserversBuilder = () => NavigatorObserver[];
 
+const authModule = new AuthRouteModule();
+const onboardModule = new OnboardRouteModule();
+
+/** Every route with its page and child routes: the app's own, then the sign-in and onboarding modules'. */
+const routeTable: readonly RouteEntry<never>[] = [...appRouteEntries, ...authModule.routes, ...onboardModule.routes];
+
+/** How every path is carried out; a path without a row here fails the type check. */
+const navigationTable: NavigationTable = {
+  ...appNavigation,
+  ...authModule.navigation,
+  ...onboardModule.navigation,
+  back: goBack,
+  UntilRoot: untilRoot,
+};
+
+function byName(entries: readonly RouteEntry<never>[]): Map<string, RouteEntry<never>> {
+  return new Map(entries.flatMap((entry) => [[entry.name, entry] as const, ...byName(entry.children ?? [])]));
+}
+
 /**
- * The app's root stack router: the route list, the page table and the root
+ * The app's root stack router: the route table, the path table and the root
  * navigator. The app always opens at the splash page, whatever the address
- * it was loaded from: the stack is never mirrored into the address bar.
+ * it was loaded from (any other address is as good as "/Splash"): the stack
+ * is never mirrored into the address bar.
  */
-export class AppRouter {
-  /** The app's own routes, then the sign-in and onboarding modules' routes, then the catch-all. */
-  readonly routes: readonly RouteEntry[];
-  /** Route name to page builder, in the same three groups. */
-  readonly pages: ReadonlyMap<string, PageBuilder>;
-  private readonly transitionPages: ReadonlyMap<string, PageBuilder>;
+export class AppRouter extends RouteNavigation {
+  readonly routes = routeTable;
+  readonly navigation = navigationTable;
+  private readonly entries = byName(routeTable);
+  /** Pushed pages, with the entrance of a pushed page. */
+  private readonly pages: ReadonlyMap<string, PageBuilder> = new Map(
+    [...this.entries.keys()].map((name) => [name, (route: Route) => <PageTransition>{this.buildPage(route)}</PageTransition>]),
+  );
   private observersBuilder: ObserversBuilder = () => [];
   private root: Navigator | undefined;
 
-  constructor() {
-    this.routes = [...appRouteEntries, ...new AuthRouteModule().routes, ...new OnboardRouteModule().routes, redirectEntry];
-    this.pages = new Map([...appPages(), ...new AuthRouteModule().pages, ...new OnboardRouteModule().pages]);
-    this.transitionPages = new Map(
-      [...this.pages].map(([name, build]) => [name, (route: Route) => <PageTransition>{build(route)}</PageTransition>]),
-    );
-  }
-
   /**
    * The root navigator for the root view, made on the first call, at the
-   * splash page. Every navigator of the router (the root one, the nested
-   * flows) gets a fresh list of observers from `observers`.
+   * splash page, which shows without an entrance. Every navigator of the
+   * router (the root one, the nested flows) gets a fresh list of observers.
    */
   config(observers: ObserversBuilder): Navigator {
     if (!this.root) {
       this.observersBuilder = observers;
-      this.root = new Navigator({ initialRoutes: [this.withPage(SplashRoute)], pages: this.transitionPages, observers: observers() });
+      const splash = { name: SplashRoute.name, path: SplashRoute.path };
+      this.root = new Navigator({
+        initialRoutes: [{ ...splash, element: this.buildPage(splash) }],
+        pages: this.pages,
+        observers: observers(),
+      });
     }
     return this.root;
   }
@@ -50,7 +68,11 @@ export class AppRouter {
     return this.root;
   }
 
-  /** Answers the value the page is closed with; a route whose page cannot be built is refused here. */
+  /** Fetches the code of every page ahead of its first opening. */
+  preloadPages(): Promise<unknown> {
+    return Promise.allSettled([...this.entries.values()].map((entry) => entry.preload?.()));
+  }
+
   push<T = unknown>(route: Route): Promise<T | undefined> {
     return this.navigator.push<T>(this.withPage(route));
   }
@@ -59,7 +81,6 @@ export class AppRouter {
     this.navigator.replaceAll(routes.map((route) => this.withPage(route)));
   }
 
-  /** A back action on the root stack: a nested flow closes as a whole; at the last page nothing happens. */
   pop(): boolean {
     return this.navigator.maybePop();
   }
@@ -68,7 +89,6 @@ export class AppRouter {
     this.navigator.popUntilRoot();
   }
 
-  /** Pushes a child route on the open nested flow `parentName`; false when that flow is not open. */
   pushChild(parentName: string, route: Route): boolean {
     const nested = this.navigator.findNavigator(parentName);
     if (!nested) return false;
@@ -76,32 +96,25 @@ export class AppRouter {
     return true;
   }
 
-  /** A navigator of the child routes of `parentName`, opened at its initial child. */
   childNavigator(parentName: string): Navigator {
-    const children = this.routes.find((entry) => entry.name === parentName)?.children ?? [];
-    const initial = children.find((child) => child.initial) ?? children[0];
+    const initial = this.entries.get(parentName)?.children?.[0];
     if (!initial) throw new Error(`The route "${parentName}" has no child routes`);
     return new Navigator({
       initialRoutes: [this.withPage({ name: initial.name, path: initial.path })],
-      pages: this.transitionPages,
+      pages: this.pages,
       observers: this.observersBuilder(),
       id: parentName,
     });
   }
 
-  /** The page of a route, without the entrance of a pushed page (the dashboard's tabs). */
   buildPage(route: Route): ReactNode {
-    return this.builderOf(route, this.pages)(route);
+    const entry = this.entries.get(route.name);
+    if (!entry) throw new Error(`No page for the route "${route.name}"`);
+    return (entry.build as (args: unknown) => ReactNode)(route.args);
   }
 
-  // The page is built at the push, so that a route missing its arguments is refused at once.
+  // The page is built at the push, so that a route of no page is refused at once.
   private withPage(route: Route): Route {
-    return { ...route, element: this.builderOf(route, this.transitionPages)(route) };
-  }
-
-  private builderOf(route: Route, pages: ReadonlyMap<string, PageBuilder>): PageBuilder {
-    const build = pages.get(route.name);
-    if (!build) throw new Error(`No page for the route "${route.name}"`);
-    return build;
+    return { ...route, element: this.pages.get(route.name)?.(route) ?? this.buildPage(route) };
   }
 }

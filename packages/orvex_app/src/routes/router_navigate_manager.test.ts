@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { PasswordPageRouteArgs} from '@orvex/auth';
 import { VerifyCodeOTPPageRouteArgs } from '@orvex/auth';
-import { AutoRouteModel } from '@orvex/commons_entities';
-import { ItemBlogEntity, OtpBody, RouteState, type RouteCallback } from '@orvex/core';
+import { navigationRequest, RouteState, type NavigationPath, type NavigationRequest, type RouteCallback } from '@orvex/core';
 import { AppRouter } from './app_router';
 import type { AddAddressUserPageRouteArgs } from './args/add_address_user_page_route';
 import { AddRequestsPageRouteArgs } from './args/add_requests_page_route';
 import type { DetailBlogsPageRouteArgs } from './args/detail_blogs_page_route';
 import type { MyAddressPageRouteArgs } from './args/my_address_page_route';
+import { navigationSamples } from './navigation_samples';
 import { RouterNavigateManager } from './router_navigate_manager';
 
 let router: AppRouter;
@@ -21,60 +21,54 @@ beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-function request(path: string, data?: unknown, onPopCallback?: RouteCallback): RouteState {
-  return new RouteState({ autoRouteModel: new AutoRouteModel({ path, data }), onPopCallback });
+function send(request: NavigationRequest, onPopCallback?: RouteCallback): Promise<void> {
+  return manager.navigateRouteNamed(new RouteState({ autoRouteModel: request, onPopCallback }));
 }
 
+/** A request the type check would refuse, as a cast or a stored text could still make one. */
+function unchecked(path: string, data?: unknown): NavigationRequest {
+  return navigationRequest(path as NavigationPath, data as never);
+}
+
+const sample = <P extends NavigationPath>(path: P) => unchecked(path, navigationSamples[path]);
 const names = () => router.navigator.stack.map((entry) => entry.route.name);
 const top = () => router.navigator.current.route;
-const blog = new ItemBlogEntity({ id: 'b1', title: 'Entretien' });
-const otp = new OtpBody({ code: '1234', phone: '20123456' });
 
 describe('RouterNavigateManager', () => {
   it.each([
-    ['/WelcomePage', undefined, ['WelcomePageRoute']],
-    ['/SignUpPage', undefined, ['SplashRoute', 'SignUpPageRoute']],
-    ['/LoginPage', undefined, ['SplashRoute', 'LoginPageRoute']],
-    ['/ForgotPasswordPage', undefined, ['SplashRoute', 'ForgotPasswordPageRoute']],
-    ['/OnBoarding', undefined, ['OnBoardingRoute']],
-    ['onBoardingGuestPath', undefined, ['OnBoardingRoute']],
-    ['/DashboardPage', undefined, ['DashboardPageRoute']],
-    ['/CompleteProfilePage', undefined, ['CompleteProfilePageRoute']],
-    ['/BlogsPage', 'ignored', ['SplashRoute', 'BlogsPageRoute']],
-    ['/AccountPage', undefined, ['SplashRoute', 'AccountPageRoute']],
-    ['/ChangePhoneNumberPage', undefined, ['SplashRoute', 'ChangePhoneNumberPageRoute']],
-    ['/NotificationPagePath', undefined, ['SplashRoute', 'NotificationPageRoute']],
-    ['/SuccessAddClaim', undefined, ['SplashRoute', 'SuccessAddClaimRoute']],
-    ['/PasswordPage', otp, ['SplashRoute', 'PasswordPageRoute']],
-    ['/DetailBlogsPage', blog, ['SplashRoute', 'DetailBlogsPageRoute']],
-    ['/AddRequestsPage', { idService: 's1', hasNoteOption: true }, ['SplashRoute', 'AddRequestsPageRoute']],
-    ['/MyAddressPage', true, ['SplashRoute', 'MyAddressPageRoute']],
-    ['/AddAddressUserPage', { city: 'Tunis' }, ['SplashRoute', 'AddAddressUserPageRoute']],
-    ['/verifyCodeOTPPage', { phone: '20123456' }, ['SplashRoute', 'VerifyCodeOTPPageRoute']],
-  ])('%s opens its route', async (path, data, stack) => {
-    await manager.navigateRouteNamed(request(path, data));
+    ['/WelcomePage', ['WelcomePageRoute']],
+    ['/SignUpPage', ['SplashRoute', 'SignUpPageRoute']],
+    ['/LoginPage', ['SplashRoute', 'LoginPageRoute']],
+    ['/ForgotPasswordPage', ['SplashRoute', 'ForgotPasswordPageRoute']],
+    ['/OnBoarding', ['OnBoardingRoute']],
+    ['onBoardingGuestPath', ['OnBoardingRoute']],
+    ['/DashboardPage', ['DashboardPageRoute']],
+    ['/CompleteProfilePage', ['CompleteProfilePageRoute']],
+    ['/BlogsPage', ['SplashRoute', 'BlogsPageRoute']],
+    ['/AccountPage', ['SplashRoute', 'AccountPageRoute']],
+    ['/ChangePhoneNumberPage', ['SplashRoute', 'ChangePhoneNumberPageRoute']],
+    ['/NotificationPagePath', ['SplashRoute', 'NotificationPageRoute']],
+    ['/SuccessAddClaim', ['SplashRoute', 'SuccessAddClaimRoute']],
+    ['/PasswordPage', ['SplashRoute', 'PasswordPageRoute']],
+    ['/DetailBlogsPage', ['SplashRoute', 'DetailBlogsPageRoute']],
+    ['/AddRequestsPage', ['SplashRoute', 'AddRequestsPageRoute']],
+    ['/MyAddressPage', ['SplashRoute', 'MyAddressPageRoute']],
+    ['/AddAddressUserPage', ['SplashRoute', 'AddAddressUserPageRoute']],
+    ['/verifyCodeOTPPage', ['SplashRoute', 'VerifyCodeOTPPageRoute']],
+  ] as const)('%s opens its route', async (path, stack) => {
+    await send(sample(path));
     expect(names()).toEqual(stack);
     expect(log).toHaveBeenCalledWith('💡 RouterNavigateManager');
   });
 
-  it.each([
-    ['/PasswordPage', { code: '1234' }],
-    ['/PasswordPage', undefined],
-    ['/DetailBlogsPage', { id: 'b1' }],
-    ['/DetailBlogsPage', undefined],
-    ['/AddRequestsPage', 's1'],
-    ['/AddRequestsPage', undefined],
-    ['/AddAddressUserPage', [{ city: 'Tunis' }]],
-    ['/AddAddressUserPage', undefined],
-    ['/Splash', undefined],
-    ['/InAppWebViewPage', undefined],
-    ['/Nowhere', undefined],
-    ['', undefined],
-    ['welcomepage', undefined],
-  ])('%s with %j does nothing', async (path, data) => {
-    await manager.navigateRouteNamed(request(path, data));
-    expect(names()).toEqual(['SplashRoute']);
-  });
+  it.each(['/Splash', '/InAppWebViewPage', '/Nowhere', '', 'welcomepage', 'toString', '__proto__'])(
+    'does nothing for the path %j, and writes the path to the log',
+    async (path) => {
+      await send(unchecked(path));
+      expect(names()).toEqual(['SplashRoute']);
+      expect(log).toHaveBeenCalledWith(`💡 No route for the path "${path}"`);
+    },
+  );
 
   it('does nothing for a state without a request', async () => {
     await manager.navigateRouteNamed(new RouteState({}));
@@ -83,38 +77,41 @@ describe('RouterNavigateManager', () => {
   });
 
   it('gives each route its arguments from the data', async () => {
-    await manager.navigateRouteNamed(request('/verifyCodeOTPPage', { phone: '20123456', resetPassword: true, token: 't-1' }));
+    await send(navigationRequest('/verifyCodeOTPPage', { phone: '20123456', resetPassword: true, token: 't-1' }));
     expect(top().args).toEqual(new VerifyCodeOTPPageRouteArgs({ phone: '20123456', resetPassword: true, tokenChangePhoneNumber: 't-1' }));
     expect(log.mock.calls.map(([line]) => line)).toEqual(['💡 RouterNavigateManager', '💡 resetPassword']);
 
-    await manager.navigateRouteNamed(request('/verifyCodeOTPPage', { phone: '20123456' }));
+    await send(navigationRequest('/verifyCodeOTPPage', { phone: '20123456' }));
     expect(top().args).toEqual(new VerifyCodeOTPPageRouteArgs({ phone: '20123456', resetPassword: false }));
-    expect((top().args as VerifyCodeOTPPageRouteArgs).tokenChangePhoneNumber).toBeUndefined();
 
-    await manager.navigateRouteNamed(request('/PasswordPage', otp));
+    const otp = navigationSamples['/PasswordPage'];
+    await send(navigationRequest('/PasswordPage', otp));
     expect((top().args as PasswordPageRouteArgs).otpBody).toBe(otp);
-    await manager.navigateRouteNamed(request('/DetailBlogsPage', blog));
+    const blog = navigationSamples['/DetailBlogsPage'];
+    await send(navigationRequest('/DetailBlogsPage', blog));
     expect((top().args as DetailBlogsPageRouteArgs).itemBlogEntity).toBe(blog);
-    await manager.navigateRouteNamed(request('/AddRequestsPage', { idService: 's1', hasNoteOption: false }));
+    await send(navigationRequest('/AddRequestsPage', { idService: 's1', hasNoteOption: false }));
     expect(top().args).toEqual(new AddRequestsPageRouteArgs('s1', false));
-    await manager.navigateRouteNamed(request('/AddAddressUserPage', { city: 'Tunis' }));
+    await send(navigationRequest('/AddAddressUserPage', { city: 'Tunis' }));
     expect((top().args as AddAddressUserPageRouteArgs).locationResult).toEqual({ city: 'Tunis' });
   });
 
-  it.each([[true, true], [false, false], ['true', false], [1, false], [undefined, false]])(
-    '/MyAddressPage with %j opens the list with selectAddress %s',
-    async (data, selectAddress) => {
-      await manager.navigateRouteNamed(request('/MyAddressPage', data));
-      expect((top().args as MyAddressPageRouteArgs).selectAddress).toBe(selectAddress);
-    },
-  );
+  it.each([
+    [true, true],
+    [false, false],
+    ['true', false],
+    [undefined, false],
+  ])('/MyAddressPage with %j opens the list with selectAddress %s', async (data, selectAddress) => {
+    await send(unchecked('/MyAddressPage', data));
+    expect((top().args as MyAddressPageRouteArgs).selectAddress).toBe(selectAddress);
+  });
 
   it('hands what the opened page calls back to the callback of its own request, even after later requests', async () => {
     const first = vi.fn();
     const second = vi.fn();
-    await manager.navigateRouteNamed(request('/MyAddressPage', true, first));
+    await send(navigationRequest('/MyAddressPage', true), first);
     const pick = (top().args as MyAddressPageRouteArgs).onCallbackAddAddress!;
-    await manager.navigateRouteNamed(request('/AddAddressUserPage', { city: 'Sfax' }, second));
+    await send(navigationRequest('/AddAddressUserPage', { city: 'Sfax' }), second);
     const save = (top().args as AddAddressUserPageRouteArgs).onCallbackAddAddress!;
 
     pick('address A');
@@ -124,56 +121,50 @@ describe('RouterNavigateManager', () => {
   });
 
   it('gives a forwarder that does nothing when the request came without a callback', async () => {
-    await manager.navigateRouteNamed(request('/MyAddressPage', false));
+    await send(navigationRequest('/MyAddressPage', false));
     expect(() => (top().args as MyAddressPageRouteArgs).onCallbackAddAddress!('x')).not.toThrow();
   });
 
-  it.each([
-    ['/verifyCodeOTPPage', undefined],
-    ['/verifyCodeOTPPage', '20123456'],
-    ['/verifyCodeOTPPage', {}],
-    ['/verifyCodeOTPPage', { phone: 20123456 }],
-    ['/verifyCodeOTPPage', { phone: '20123456', resetPassword: 'yes' }],
-    ['/AddRequestsPage', { idService: 's1' }],
-    ['/AddRequestsPage', { hasNoteOption: true }],
-    ['/AddRequestsPage', { idService: 7, hasNoteOption: true }],
-  ])('treats %s with %j as the sender\'s programming error: it fails and opens nothing', async (path, data) => {
-    await expect(manager.navigateRouteNamed(request(path, data))).rejects.toThrow(TypeError);
+  it('cancels a navigation whose arguments cannot be made, and goes on', async () => {
+    await send(unchecked('/AddRequestsPage', undefined));
     expect(names()).toEqual(['SplashRoute']);
+    expect(log).toHaveBeenCalledWith('💡 Navigation to "/AddRequestsPage" failed: TypeError');
+    await send(navigationRequest('/BlogsPage'));
+    expect(names()).toEqual(['SplashRoute', 'BlogsPageRoute']);
   });
 
   it('pops one route per "back", also twice in a row, and nothing at the last one', async () => {
-    for (const path of ['/BlogsPage', '/AccountPage', '/NotificationPagePath']) await manager.navigateRouteNamed(request(path));
-    await manager.navigateRouteNamed(request('back'));
-    await manager.navigateRouteNamed(request('back'));
+    for (const path of ['/BlogsPage', '/AccountPage', '/NotificationPagePath'] as const) await send(navigationRequest(path));
+    await send(navigationRequest('back'));
+    await send(navigationRequest('back'));
     expect(names()).toEqual(['SplashRoute', 'BlogsPageRoute']);
-    await manager.navigateRouteNamed(request('back'));
-    await manager.navigateRouteNamed(request('back'));
+    await send(navigationRequest('back'));
+    await send(navigationRequest('back'));
     expect(names()).toEqual(['SplashRoute']);
   });
 
   it('pops to the first route on "UntilRoot"', async () => {
-    for (const path of ['/BlogsPage', '/AccountPage']) await manager.navigateRouteNamed(request(path));
-    await manager.navigateRouteNamed(request('UntilRoot'));
+    for (const path of ['/BlogsPage', '/AccountPage'] as const) await send(navigationRequest(path));
+    await send(navigationRequest('UntilRoot'));
     expect(names()).toEqual(['SplashRoute']);
   });
 
   it('opens the address step on the open new-request flow, closes the flow as a whole on "back", and leaves it for the dashboard', async () => {
-    await manager.navigateRouteNamed(request('AddressRequestPage'));
+    await send(navigationRequest('AddressRequestPage'));
     expect(names()).toEqual(['SplashRoute']);
 
-    await manager.navigateRouteNamed(request('/AddRequestsPage', { idService: 's1', hasNoteOption: false }));
+    await send(navigationRequest('/AddRequestsPage', { idService: 's1', hasNoteOption: false }));
     const flow = router.childNavigator('AddRequestsPageRoute');
     router.navigator.attachChild(router.navigator.current, flow);
-    await manager.navigateRouteNamed(request('AddressRequestPage'));
+    await send(navigationRequest('AddressRequestPage'));
     expect(flow.stack.map((entry) => entry.route.name)).toEqual(['SubjectInterventionPageRoute', 'AddressRequestPageRoute']);
     expect(names()).toEqual(['SplashRoute', 'AddRequestsPageRoute']);
 
-    await manager.navigateRouteNamed(request('back'));
+    await send(navigationRequest('back'));
     expect(names()).toEqual(['SplashRoute']);
 
-    await manager.navigateRouteNamed(request('/AddRequestsPage', { idService: 's1', hasNoteOption: false }));
-    await manager.navigateRouteNamed(request('/DashboardPage'));
+    await send(navigationRequest('/AddRequestsPage', { idService: 's1', hasNoteOption: false }));
+    await send(navigationRequest('/DashboardPage'));
     expect(names()).toEqual(['DashboardPageRoute']);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useResolvedHolder, type HolderOrType } from './resolve_holder';
 
 export interface BlocListenerOptions<State> {
@@ -14,11 +14,12 @@ export function useBlocListener<State>(
 ): void {
   const holder = useResolvedHolder(holderOrType);
   const latest = useRef({ listener, options });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { listener, options };
   });
 
-  useEffect(() => {
+  // Subscribed during the commit, before any timer or answer of the new views can publish a state.
+  useLayoutEffect(() => {
     let previous = holder.state;
     return holder.subscribe((next) => {
       const { listener: onState, options: current } = latest.current;

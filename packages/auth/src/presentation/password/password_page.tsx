@@ -1,5 +1,5 @@
 import type { OtpBody } from '@orvex/core';
-import { RouteNamePage } from '../placeholder/route_name_page';
+import { RouteNamePage } from '@orvex/commons_components';
 
 export interface PasswordPageProps {
   readonly otpBody: OtpBody;

@@ -1,4 +1,4 @@
-import { RouteNamePage } from '../placeholder/route_name_page';
+import { RouteNamePage } from '@orvex/commons_components';
 import { TermsLink } from './terms_link';
 
 export function SignUpPage() {

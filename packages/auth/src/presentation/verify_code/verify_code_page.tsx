@@ -1,4 +1,4 @@
-import { RouteNamePage } from '../placeholder/route_name_page';
+import { RouteNamePage } from '@orvex/commons_components';
 
 export interface VerifyCodePageProps {
   readonly phone: string;

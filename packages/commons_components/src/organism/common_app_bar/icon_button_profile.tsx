@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
-import { AutoRouteModel } from '@orvex/commons_entities';
-import { RouteCubit } from '@orvex/core';
+import { navigationRequest, RouteCubit } from '@orvex/core';
 import { S } from '@orvex/l10n';
 import { getIt } from '@orvex/platform';
 import { lazy } from '@orvex/preferences';
 import { ActionIconButton } from './action_icon_button';
 
 function openAccount(): void {
-  void getIt.get(RouteCubit).navigateRouteNamed(new AutoRouteModel({ path: '/AccountPage' }));
+  void getIt.get(RouteCubit).navigateRouteNamed(navigationRequest('/AccountPage'));
 }
 
 function ProfileButton() {

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@orvex/commons_entities';
 import type { RouteCallback } from '@orvex/core';
-import { RouteNamePage } from '../../component/route_name_page';
+import { RouteNamePage } from '@orvex/commons_components';
 
 export interface AddAddressUserPageProps {
   /** The JSON form of the picked place's address. */

@@ -1,5 +1,5 @@
 import type { RouteCallback } from '@orvex/core';
-import { RouteNamePage } from '../../component/route_name_page';
+import { RouteNamePage } from '@orvex/commons_components';
 
 export interface MyAddressPageProps {
   /** Choose mode: a tap on an address hands it to the callback and closes the page. */

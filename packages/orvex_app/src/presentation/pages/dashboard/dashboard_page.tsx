@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
-import { CurrentUserCubit, GlobalLocalDataSource } from '@orvex/core';
+import { CurrentUserCubit, GlobalLocalDataSource, RouteNavigation } from '@orvex/core';
 import { BlocProvider, getIt, PushClient } from '@orvex/platform';
-import { AppRouter } from '../../../routes/app_router';
 import { DashboardBloc } from './dashboard_bloc';
 import { dashboardTabs } from './dashboard_tabs';
 import { DashboardView } from './dashboard_view';
@@ -27,7 +26,7 @@ export function DashboardPage() {
 function DashboardScreen() {
   const props = useDashboardPageProps();
   const tabs = useMemo(() => {
-    const router = getIt.get(AppRouter);
+    const router = getIt.get(RouteNavigation);
     return dashboardTabs.map((tab) => router.buildPage(tab));
   }, []);
   return <DashboardView {...props} tabs={tabs} />;

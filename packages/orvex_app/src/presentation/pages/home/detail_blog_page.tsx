@@ -1,5 +1,5 @@
 import type { ItemBlogEntity } from '@orvex/core';
-import { RouteNamePage } from '../../component/route_name_page';
+import { RouteNamePage } from '@orvex/commons_components';
 
 export interface DetailBlogPageProps {
   readonly itemBlogEntity: ItemBlogEntity;

@@ -1,4 +1,4 @@
-import { RouteNamePage } from '../../component/route_name_page';
+import { RouteNamePage } from '@orvex/commons_components';
 
 /** The dashboard's first tab. */
 export function HomePage() {

@@ -1,4 +1,4 @@
-import { NestedRouter } from '../../../routes/nested_router';
+import { NestedRouter } from '@orvex/commons_components';
 
 export interface AddRequestPageProps {
   /** The service chosen on the home tab. */

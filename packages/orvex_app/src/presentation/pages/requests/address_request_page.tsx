@@ -1,4 +1,4 @@
-import { RouteNamePage } from '../../component/route_name_page';
+import { RouteNamePage } from '@orvex/commons_components';
 
 export function AddressRequestPage() {
   return <RouteNamePage routeName="AddressRequestPageRoute" />;

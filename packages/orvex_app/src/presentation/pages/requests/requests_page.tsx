@@ -1,6 +1,6 @@
 import { AppBloc, DestinationNavigationCubit } from '@orvex/core';
 import { useBloc, useBlocListener } from '@orvex/platform';
-import { RouteNamePage } from '../../component/route_name_page';
+import { RouteNamePage } from '@orvex/commons_components';
 
 /** The dashboard's second tab. Any change of the app state withdraws a pending request for this tab. */
 export function RequestsPage() {

@@ -1,5 +1,11 @@
-import { AutoRouteModel } from '@orvex/commons_entities';
-import { AuthAuthenticatedEvent, BasicUtils, type AppBloc, type GlobalLocalDataSource, type RouteCubit } from '@orvex/core';
+import {
+  AuthAuthenticatedEvent,
+  BasicUtils,
+  navigationRequest,
+  type AppBloc,
+  type GlobalLocalDataSource,
+  type RouteCubit,
+} from '@orvex/core';
 import { Bloc } from '@orvex/platform';
 import { DestinationHome, type SplashEvent } from './splash_event';
 import { wait } from '../../../utils/wait';
@@ -30,10 +36,10 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     await wait(splashDuration);
     // A splash page that is no longer shown decides nothing.
     if (this.isClosed) return;
-    void this.dependencies.routeCubit.navigateRouteNamed(new AutoRouteModel({ path: await this.destination() }));
+    void this.dependencies.routeCubit.navigateRouteNamed(navigationRequest(await this.destination()));
   }
 
-  private async destination(): Promise<string> {
+  private async destination(): Promise<'/WelcomePage' | '/CompleteProfilePage' | '/DashboardPage'> {
     try {
       const { localDataSource, appBloc } = this.dependencies;
       const token = await localDataSource.getToken();

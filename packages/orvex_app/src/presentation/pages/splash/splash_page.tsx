@@ -1,4 +1,5 @@
-import { AppBloc, GlobalLocalDataSource, RouteCubit } from '@orvex/core';
+import { useEffect } from 'react';
+import { AppBloc, GlobalLocalDataSource, RouteCubit, RouteNavigation } from '@orvex/core';
 import { BlocProvider, getIt, useBloc } from '@orvex/platform';
 import { DestinationHome } from './splash_event';
 import { SplashBloc } from './splash_bloc';
@@ -26,5 +27,11 @@ export function SplashPage() {
 function SplashScreen() {
   // The holder is created, and starts deciding, on this first read.
   useBloc(SplashBloc);
+  // The splash's wait fetches the other pages' code, after its own first paint, so that none opens late.
+  useEffect(() => {
+    if (!getIt.isRegistered(RouteNavigation)) return;
+    const timer = setTimeout(() => void getIt.get(RouteNavigation).preloadPages(), 0);
+    return () => clearTimeout(timer);
+  }, []);
   return <SplashView />;
 }

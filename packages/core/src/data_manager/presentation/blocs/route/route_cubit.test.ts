@@ -1,5 +1,5 @@
-import { AutoRouteModel } from '@orvex/commons_entities';
 import { describe, expect, it } from 'vitest';
+import { navigationRequest } from './navigation_paths';
 import { RouteCubit } from './route_cubit';
 import { RouteState } from './route_state';
 
@@ -13,9 +13,9 @@ function recording() {
 describe('RouteCubit', () => {
   it('publishes each request and then a request-free state, even the same request twice', () => {
     const { cubit, states } = recording();
-    const back = new AutoRouteModel({ path: 'back' });
+    const back = navigationRequest('back');
     void cubit.navigateRouteNamed(back);
-    void cubit.navigateRouteNamed(new AutoRouteModel({ path: 'back' }));
+    void cubit.navigateRouteNamed(navigationRequest('back'));
     expect(states.map((s) => s.autoRouteModel?.path ?? null)).toEqual(['back', null, 'back', null]);
     expect(cubit.state.equals(RouteState.initial)).toBe(true);
   });
@@ -23,12 +23,12 @@ describe('RouteCubit', () => {
   it('keeps the callback after the reset until a request without one clears it', () => {
     const { cubit, states } = recording();
     const callback = (_value: unknown) => {};
-    void cubit.navigateRouteNamedWithCallback(new AutoRouteModel({ path: '/MyAddressPage', data: true }), callback);
+    void cubit.navigateRouteNamedWithCallback(navigationRequest('/MyAddressPage', true), callback);
     expect(states.map((s) => [s.autoRouteModel?.path, s.onPopCallback])).toEqual([
       ['/MyAddressPage', callback],
       [undefined, callback],
     ]);
-    void cubit.navigateRouteNamed(new AutoRouteModel({ path: '/BlogsPage' }));
+    void cubit.navigateRouteNamed(navigationRequest('/BlogsPage'));
     expect(states.slice(2).map((s) => s.onPopCallback)).toEqual([undefined, undefined]);
   });
 

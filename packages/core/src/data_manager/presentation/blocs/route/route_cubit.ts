@@ -1,5 +1,5 @@
-import type { AutoRouteModel } from '@orvex/commons_entities';
 import { Cubit } from '@orvex/platform';
+import type { NavigationRequest } from './navigation_paths';
 import { RouteState, type RouteCallback } from './route_state';
 
 /**
@@ -13,13 +13,13 @@ export class RouteCubit extends Cubit<RouteState> {
   }
 
   /** Clears the callback of an earlier request. */
-  async navigateRouteNamed(request: AutoRouteModel): Promise<void> {
+  async navigateRouteNamed(request: NavigationRequest): Promise<void> {
     this.emit(new RouteState({ autoRouteModel: request }));
     this.initializeRouteEvent();
   }
 
   /** The opened page may hand a value back through `callback`. */
-  async navigateRouteNamedWithCallback(request: AutoRouteModel, callback: RouteCallback): Promise<void> {
+  async navigateRouteNamedWithCallback(request: NavigationRequest, callback: RouteCallback): Promise<void> {
     this.emit(new RouteState({ autoRouteModel: request, onPopCallback: callback }));
     this.initializeRouteEvent();
   }

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { BasicText, CommonAppBar, CommonScaffold, TextType } from '@orvex/commons_components';
+import { BasicText } from '../../atom/basic_text/basic_text';
+import { TextType } from '../../atom/basic_text/text_type';
+import { CommonAppBar } from '../../organism/common_app_bar/common_app_bar';
+import { CommonScaffold } from '../../organism/common_scaffold/common_scaffold';
 
 interface RouteNamePageProps {
   readonly routeName: string;

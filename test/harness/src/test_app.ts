@@ -3,22 +3,27 @@ import {
   FileContentReader,
   GlobalApiDataSource,
   GlobalApiDataSourceImpl,
-  GlobalConfiguration,
   HiveInitializer,
   HttpClientToken,
-  injectCore,
   LOCAL_DB,
   Log,
   LoginBody,
-  Modular,
 } from '@orvex/core';
+import { LoginWithPhoneUseCase } from '@orvex/auth';
 import { demoAccount, startBackend, type RunningBackend } from '@orvex/dev-backend';
 import { Locale, S } from '@orvex/l10n';
-import { ConnectivityChecker, ConsoleCrashReporter, PackageInfo, PackageInfoSource, Registry } from '@orvex/platform';
+import { Flavor, Flavors, setup, type AppPlatform } from '@orvex/orvex_app';
+import {
+  ConnectivityChecker,
+  ConsoleCrashReporter,
+  getIt,
+  PackageInfo,
+  PackageInfoSource,
+  RecordingPushClient,
+  type Registry,
+} from '@orvex/platform';
 import { IDBFactory } from 'fake-indexeddb';
 import { vi } from 'vitest';
-import { LoginWithPhoneUseCase } from '../domain/usecases/login_with_phone_usecase';
-import { AuthModule } from '../module/auth_module';
 
 /** A store key for these tests only. */
 const testStoreKey = 'contract-tests-store-key-0123456';
@@ -35,7 +40,7 @@ class ConfigurationOf extends AssetBundle {
 
 class FixedPackageInfo extends PackageInfoSource {
   async read(): Promise<PackageInfo> {
-    return new PackageInfo({ appName: 'contract', packageName: 'contract', version: '0', buildNumber: '0' });
+    return new PackageInfo({ appName: 'orvex', packageName: 'orvex', version: '1.0.0', buildNumber: '1' });
   }
 }
 
@@ -57,9 +62,11 @@ class AlwaysConnected extends ConnectivityChecker {
   }
 }
 
-export interface ContractApp {
+export interface TestApp {
+  /** The app's registry, wired as start-up wires it. */
   readonly registry: Registry;
   readonly backend: RunningBackend;
+  readonly push: RecordingPushClient;
   /** Posts to the back end's test control surface ("/__control/" + path). */
   control(path: string, body?: unknown): Promise<void>;
   /** The last one-time code the back end sent to a phone. */
@@ -71,33 +78,47 @@ export interface ContractApp {
   close(): Promise<void>;
 }
 
+export interface TestAppOptions {
+  /** Settings over the development configuration. */
+  readonly settings?: Readonly<Record<string, unknown>>;
+}
+
 /**
- * Starts the development back end on a free port and wires the app against
- * it as start-up does (configuration, a fresh encrypted store, the core
- * registrations, the sign-in module), so that every call goes through the
- * real HTTP client with its interceptors.
+ * Starts the development back end on a free port and the app's start-up
+ * against it (configuration, a fresh encrypted store, the core
+ * registrations, the feature modules, the router and the messenger), so that
+ * every call goes through the real HTTP client with its interceptors.
  */
-export async function startContractApp(): Promise<ContractApp> {
+export async function startTestApp(options: TestAppOptions = {}): Promise<TestApp> {
   vi.spyOn(Log, 'd').mockImplementation(() => {});
   vi.spyOn(Log, 'e').mockImplementation(() => {});
+  getIt.reset();
   const backend = await startBackend({ port: 0, print: () => {} });
-  const settings = { base_url: backend.url, encrypt: testStoreKey };
-  const configuration = await GlobalConfiguration.setup('assets/cfg/dev_env.json', new ConfigurationOf(settings));
+  const settings = {
+    base_url: backend.url,
+    encrypt: testStoreKey,
+    tenantId: 'orvex-test',
+    auth_timer_duration_resend: 60,
+    push_app_id: 'test-push-app',
+    file_server_url: backend.url,
+    maps_api_url: backend.url,
+    maps_api_key: 'test-maps-key',
+    support_email: 'support@orvex.example',
+    ...options.settings,
+  };
   await S.load(new Locale('fr'));
-
-  const registry = new Registry();
-  registry.registerLazySingleton(GlobalConfiguration, () => configuration);
-  await injectCore(registry, {
+  const push = new RecordingPushClient();
+  const platform: AppPlatform & { readonly indexedDb: IDBFactory } = {
+    crash: new ConsoleCrashReporter(),
+    push,
     packageInfo: new FixedPackageInfo(),
     connectivity: new AlwaysConnected(),
-    crash: new ConsoleCrashReporter(),
+    assets: new ConfigurationOf(settings),
     indexedDb: new IDBFactory(),
-  });
-  await Modular.init([new AuthModule()], registry);
-  registry.registerLazySingleton(
-    GlobalApiDataSource,
-    () => new GlobalApiDataSourceImpl(registry.get(HttpClientToken), new PngPhotos()),
-  );
+  };
+  Flavors.set(Flavor.DEV);
+  await setup(platform);
+  getIt.registerLazySingleton(GlobalApiDataSource, () => new GlobalApiDataSourceImpl(getIt.get(HttpClientToken), new PngPhotos()));
 
   const control = async (path: string, body?: unknown) => {
     const answer = await fetch(`${backend.url}/__control/${path}`, {
@@ -113,8 +134,8 @@ export async function startContractApp(): Promise<ContractApp> {
   };
   const signIn = async () => {
     const body = new LoginBody({ phone: demoAccount.phone, password: demoAccount.password });
-    const outcome = await registry.get(LoginWithPhoneUseCase).call(body);
-    if (outcome.isFailure) throw new Error('The demo customer could not sign in');
+    const outcome = await getIt.get(LoginWithPhoneUseCase).call(body);
+    if (outcome.isFailure) throw new Error(`The demo customer could not sign in: ${String(outcome.fold((failure) => failure, () => undefined))}`);
   };
   const refuseStoreWrites = (key?: string) => {
     const box = HiveInitializer.box(LOCAL_DB);
@@ -123,5 +144,9 @@ export async function startContractApp(): Promise<ContractApp> {
       key === undefined || written === key ? Promise.reject(new Error('The box refused the write')) : write(written, value),
     );
   };
-  return { registry, backend, control, lastCode, signIn, refuseStoreWrites, close: backend.close };
+  const close = async () => {
+    await backend.close();
+    getIt.reset();
+  };
+  return { registry: getIt, backend, push, control, lastCode, signIn, refuseStoreWrites, close };
 }

@@ -1,9 +1,9 @@
 import { useState } from 'react';
+import { RouteNavigation } from '@orvex/core';
 import { getIt, NavigatorView } from '@orvex/platform';
-import { AppRouter } from './app_router';
 
 /** The stack of a route's child routes, shown inside its page; back reaches it before the root stack. */
 export function NestedRouter({ parent }: { readonly parent: string }) {
-  const [navigator] = useState(() => getIt.get(AppRouter).childNavigator(parent));
+  const [navigator] = useState(() => getIt.get(RouteNavigation).childNavigator(parent));
   return <NavigatorView navigator={navigator} />;
 }

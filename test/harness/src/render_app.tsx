@@ -1,0 +1,42 @@
+import { act, render, screen, type RenderResult } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
+import { RouteCubit, type NavigationRequest } from '@orvex/core';
+import { AppRouter, MyApp } from '@orvex/orvex_app';
+import { getIt } from '@orvex/platform';
+
+export interface RenderedApp extends RenderResult {
+  readonly router: AppRouter;
+  readonly user: UserEvent;
+  /** Sends a navigation request as a screen would, and waits for its page to be drawn. */
+  open(request: NavigationRequest): Promise<void>;
+  /** The names of the root stack's routes, bottom first. */
+  stack(): string[];
+  /** The Android back key (or Escape): the top dialog, sheet or page closes first. */
+  back(): Promise<void>;
+}
+
+/**
+ * Draws the whole app, as start-up does, over a test app from
+ * `startTestApp`: screens are then opened by their paths and used through
+ * their texts and roles, as a customer would.
+ */
+export async function renderApp(): Promise<RenderedApp> {
+  const result = render(<MyApp />);
+  const router = getIt.get(AppRouter);
+  const user = userEvent.setup();
+  const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
+  const open = async (request: NavigationRequest) => {
+    await act(async () => void getIt.get(RouteCubit).navigateRouteNamed(request));
+    // Pages come in chunks of their own: wait for the opened one to be drawn.
+    await router.preloadPages();
+    await settle();
+  };
+  const stack = () => router.navigator.stack.map((entry) => entry.route.name);
+  const back = async () => {
+    await act(async () => void router.navigator.handleBack());
+    await settle();
+  };
+  return { ...result, router, user, open, stack, back };
+}
+
+export { screen };
