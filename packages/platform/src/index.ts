@@ -26,3 +26,4 @@ export { BrowserGeolocationService } from './geolocation/browser_geolocation_ser
 export { ScriptedGeolocationService } from './geolocation/scripted_geolocation_service';
 export type { GeolocationScript, RecordedGeolocationCall } from './geolocation/scripted_geolocation_service';
 export { createGeolocationService } from './geolocation/create_geolocation_service';
+export { ArgumentError } from './errors/argument_error';

@@ -1,55 +1,35 @@
+import * as core from '@orvex/core';
 import { GlobalLocalDataSource, HttpClientToken } from '@orvex/core';
-import { Registry } from '@orvex/platform';
+import { getIt, Registry } from '@orvex/platform';
+import { startTestApp } from '@orvex/test-harness';
 import axios from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { AuthApiDataSource } from '../data/datasources/auth_api_data_source';
-import { AuthRepository } from '../domain/repositories/auth_repository';
-import { ForgetPasswordFinishUseCase } from '../domain/usecases/forget_password_finish_usecase';
-import { ForgetPasswordInitUseCase } from '../domain/usecases/forget_password_init_usecase';
-import { ForgetPasswordVerifyOTPUseCase } from '../domain/usecases/forget_password_verify_otp_usecase';
-import { LoginWithPhoneUseCase } from '../domain/usecases/login_with_phone_usecase';
-import { SignUpInitUseCase } from '../domain/usecases/sign_up_init_usecase';
-import { VerifyOTPUseCase } from '../domain/usecases/verify_otp_usecase';
+import * as auth from '../index';
 import { AuthModule } from './auth_module';
 
-function injected() {
-  const registry = new Registry();
-  const createClient = vi.fn(() => axios.create());
-  const createLocal = vi.fn(() => ({}) as GlobalLocalDataSource);
-  registry.registerLazySingleton(HttpClientToken, createClient);
-  registry.registerLazySingleton(GlobalLocalDataSource, createLocal);
-  new AuthModule().inject(registry);
-  return { registry, createClient, createLocal };
-}
-
 describe('AuthModule', () => {
-  it('registers the data source, the repository and the six use cases without creating any', () => {
-    const { registry, createClient, createLocal } = injected();
-
-    for (const key of [
-      AuthApiDataSource,
-      AuthRepository,
-      SignUpInitUseCase,
-      VerifyOTPUseCase,
-      LoginWithPhoneUseCase,
-      ForgetPasswordInitUseCase,
-      ForgetPasswordVerifyOTPUseCase,
-      ForgetPasswordFinishUseCase,
-    ]) {
-      expect(registry.isRegistered(key)).toBe(true);
-    }
+  it('registers without creating anything: the HTTP client and the store are first used on a lookup', () => {
+    const registry = new Registry();
+    const createClient = vi.fn(() => axios.create());
+    const createLocal = vi.fn(() => ({}) as GlobalLocalDataSource);
+    registry.registerLazySingleton(HttpClientToken, createClient);
+    registry.registerLazySingleton(GlobalLocalDataSource, createLocal);
+    new AuthModule().inject(registry);
     expect(createClient).not.toHaveBeenCalled();
     expect(createLocal).not.toHaveBeenCalled();
   });
 
-  it('creates a use case with its repository and data source on first lookup, and only once', () => {
-    const { registry, createClient } = injected();
-
-    const first = registry.get(LoginWithPhoneUseCase);
-
-    expect(first).toBeInstanceOf(LoginWithPhoneUseCase);
-    expect(registry.get(LoginWithPhoneUseCase)).toBe(first);
-    expect(registry.get(AuthRepository)).toBe(registry.get(AuthRepository));
-    expect(createClient).toHaveBeenCalledTimes(1);
+  it('lets every use case of the app resolve from the registry after start-up, one instance each', async () => {
+    const app = await startTestApp();
+    const useCases = Object.entries({ ...core, ...auth }).filter(
+      (entry): entry is [string, abstract new (...args: never[]) => unknown] => entry[0].endsWith('UseCase') && entry[0] !== 'UseCase' && typeof entry[1] === 'function',
+    );
+    expect(useCases.length).toBeGreaterThan(30);
+    for (const [name, type] of useCases) {
+      const first = getIt.get(type);
+      expect(first, name).toBeInstanceOf(type);
+      expect(getIt.get(type), name).toBe(first);
+    }
+    await app.close();
   });
 });

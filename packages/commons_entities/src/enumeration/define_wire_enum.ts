@@ -1,4 +1,4 @@
-import { ArgumentError } from '../errors/argument_error';
+import { ArgumentError } from '@orvex/platform';
 import { defineEnum, type DefinedEnum } from './define_enum';
 
 export interface WireEnumCodec<M> {

@@ -1,3 +1,3 @@
-export * from './argument_error';
+export { ArgumentError } from '@orvex/platform';
 export * from './format_error';
 export * from './unsupported_error';

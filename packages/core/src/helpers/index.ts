@@ -1,4 +1,3 @@
-export * from './function';
 export * from './form';
 export { AppInfo } from './app_info/app_info';
 export { AppInfoImpl } from './app_info/app_info_impl';

@@ -43,8 +43,3 @@ export function initializeMessagesNow(localeName: string): boolean {
   if (table) MessageRegistry.register([availableLocale, canonical], table);
   return true;
 }
-
-/** Registers the table of a locale; the answer is already complete when returned. */
-export function initializeMessages(localeName: string): Promise<boolean> {
-  return Promise.resolve(initializeMessagesNow(localeName));
-}

@@ -1,4 +1,4 @@
-import { ArgumentError } from './argument_error';
+import { ArgumentError } from '../errors/argument_error';
 
 const KEY_LENGTH = 32;
 const MAX_BYTE = 255;

@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
-import { ArgumentError } from './argument_error';
+import { ArgumentError } from '../errors/argument_error';
 import { EncryptedBox } from './encrypted_box';
 
 const KEY = 'abcdefghijklmnopqrstuvwxyz012345';

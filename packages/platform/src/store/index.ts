@@ -1,4 +1,3 @@
-export { ArgumentError } from './argument_error';
 export { BoxDecryptionError } from './box_decryption_error';
 export type { StoredValue } from './box_cipher';
 export { EncryptedBox } from './encrypted_box';

@@ -13,3 +13,4 @@ export { ThemeRepositoryImpl } from './repositories/theme_repository_impl';
 export { OnboardingRepositoryImpl } from './repositories/onboarding_repository_impl';
 export { outcomeOf } from './repositories/outcome_of';
 export { backEndOutcomeOf } from './repositories/back_end_outcome_of';
+export { badgeProbeLimit } from './repositories/badge_probe_limit';

@@ -1,4 +1,4 @@
-import { GetListNotificationsUseCase, ListClaimsBody } from '@orvex/core';
+import { badgeProbeLimit, GetListNotificationsUseCase, ListClaimsBody } from '@orvex/core';
 import { PushClient, type Registry } from '@orvex/platform';
 
 /**
@@ -8,5 +8,5 @@ import { PushClient, type Registry } from '@orvex/platform';
  */
 export async function checkAndRequestNotificationPermissions(registry: Registry): Promise<void> {
   void registry.get(PushClient).requestPermission(true);
-  await registry.get(GetListNotificationsUseCase).call(new ListClaimsBody({ skip: 0, limit: 200 }));
+  await registry.get(GetListNotificationsUseCase).call(new ListClaimsBody({ skip: 0, limit: badgeProbeLimit }));
 }

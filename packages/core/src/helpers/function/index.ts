@@ -1,1 +1,0 @@
-export { firstOrNullWhere } from './scope_functions';

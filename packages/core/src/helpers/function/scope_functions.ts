@@ -1,7 +1,0 @@
-/** The first element that passes the test, or undefined when none does. */
-export function firstOrNullWhere<T>(items: Iterable<T>, test: (item: T) => boolean): T | undefined {
-  for (const item of items) {
-    if (test(item)) return item;
-  }
-  return undefined;
-}
