@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import pkg from './package.json' with { type: 'json' };
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 
 // The app is one page; every package is consumed from its TypeScript sources.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin()],
   publicDir: 'public',
   // What the browser build tells of itself in place of the device's package information.
   define: {
@@ -14,5 +15,5 @@ export default defineConfig({
   optimizeDeps: { include: ['lottie-web/build/player/lottie_light'] },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { outDir: 'dist', sourcemap: true },
+  build: { outDir: 'dist', sourcemap: false },
 });

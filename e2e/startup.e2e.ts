@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { startSignedIn } from './shell_fixtures';
 import { watchConsole } from './support/console_watch';
 import { rawIndexedDb } from './support/raw_indexed_db';
 
@@ -40,3 +41,74 @@ for (const [name, answer] of [
     if (databases.includes('LOCAL_DB')) expect(await rawIndexedDb(page, 'LOCAL_DB')).not.toContain('"keys":["');
   });
 }
+
+/** Flips one bit of what the disk holds under `key` in the app's store, as a failing flash cell would. */
+function damageStoredEntry(page: Page, key: string): Promise<void> {
+  return page.evaluate(async (entryKey) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('LOCAL_DB');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const store = db.transaction('entries', 'readwrite').objectStore('entries');
+    await new Promise<void>((resolve, reject) => {
+      const read = store.get(entryKey);
+      read.onsuccess = () => {
+        const entry = read.result as { iv: Uint8Array; data: ArrayBuffer };
+        const data = new Uint8Array(entry.data.slice(0));
+        data[0] = data[0]! ^ 1;
+        const write = store.put({ ...entry, data: data.buffer }, entryKey);
+        write.onsuccess = () => resolve();
+        write.onerror = () => reject(write.error);
+      };
+      read.onerror = () => reject(read.error);
+    });
+    db.close();
+  }, key);
+}
+
+test('a damaged store entry is dropped and reported once; the customer signs in again, the rest of the store is kept', async ({ page, request }) => {
+  await request.post('http://127.0.0.1:8787/__control/reset');
+  await startSignedIn(page, request);
+  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await page.evaluate(() => window.__orvexDev!.writeStore('probe', 'kept'));
+  await damageStoredEntry(page, 'SELLER_TOKEN_KEY');
+
+  const console = watchConsole(page);
+  await page.reload();
+
+  await expect(page.getByText('Bienvenue')).toBeVisible();
+  expect(await page.evaluate(() => window.__orvexDev!.readStore('probe'))).toBe('kept');
+  const reports = () => console.errors.filter((line) => line.startsWith('crash report, non-fatal error: '));
+  expect(reports()).toEqual([expect.stringContaining('BoxDecryptionError: 1 unreadable entry dropped from box "LOCAL_DB"')]);
+  expect(reports()[0]).not.toMatch(/SELLER|Bearer|20123456/);
+
+  await page.reload();
+  await expect(page.getByText('Bienvenue')).toBeVisible();
+  expect(reports()).toHaveLength(1);
+});
+
+test('the page runs under a content security policy that refuses scripts of other origins and inline ones', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__orvexDev !== undefined);
+
+  const refused = await page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const seen: string[] = [];
+        document.addEventListener('securitypolicyviolation', (event) => {
+          seen.push(event.effectiveDirective);
+          if (seen.length === 2) resolve(seen.sort());
+        });
+        const inline = document.createElement('script');
+        inline.textContent = 'window.__injected = true';
+        document.body.append(inline);
+        const foreign = document.createElement('script');
+        foreign.src = 'https://scripts.example/evil.js';
+        document.body.append(foreign);
+      }),
+  );
+
+  expect(refused).toEqual(['script-src-elem', 'script-src-elem']);
+  expect(await page.evaluate(() => (window as { __injected?: boolean }).__injected)).toBeUndefined();
+});

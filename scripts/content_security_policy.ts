@@ -1,0 +1,66 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
+
+/** The configuration the app reads at start-up: where its back end, file server and map services are. */
+const configPath = 'public/assets/cfg/dev_env.json';
+const addressKeys = ['base_url', 'file_server_url', 'maps_api_url'] as const;
+
+function configuredOrigins(): string[] {
+  const config = JSON.parse(readFileSync(configPath, 'utf8')) as Record<string, unknown>;
+  return addressKeys.flatMap((key) => {
+    const value = config[key];
+    if (typeof value !== 'string') throw new Error(`${configPath}: "${key}" is not an address`);
+    return [new URL(value).origin];
+  });
+}
+
+/** The hash of every inline script of the page (the development server's React refresh preamble). */
+function inlineScriptHashes(html: string): string[] {
+  const inline = /<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi;
+  return [...html.matchAll(inline)].map(([, body]) => `'sha256-${createHash('sha256').update(body ?? '').digest('base64')}'`);
+}
+
+/**
+ * The page's scripts are the app's own files only; it talks to, and shows
+ * images from, its own origin and the configured addresses; the terms pages
+ * it frames are its own files. Styles may be inline: the views set them.
+ */
+export function contentSecurityPolicy(html: string, extraConnect: readonly string[] = []): string {
+  const origins = [...new Set(configuredOrigins())];
+  const unique = (sources: readonly string[]) => [...new Set(sources)].join(' ');
+  return [
+    "default-src 'self'",
+    `script-src ${unique(["'self'", ...inlineScriptHashes(html)])}`,
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${unique(["'self'", 'data:', 'blob:', ...origins])}`,
+    "font-src 'self'",
+    `connect-src ${unique(["'self'", ...origins, ...extraConnect])}`,
+    "frame-src 'self'",
+    "child-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+/**
+ * Writes the policy into the app's page, as its first element: in the build
+ * for the configured addresses, on the development server also for its
+ * hot-reload connection.
+ */
+export function contentSecurityPolicyPlugin(): Plugin {
+  return {
+    name: 'orvex:content-security-policy',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (!context.filename.endsWith('/index.html')) return undefined;
+        const server = context.server?.config.server;
+        const hotReload = server ? [`ws://${typeof server.host === 'string' ? server.host : 'localhost'}:${server.port}`] : [];
+        const content = contentSecurityPolicy(html, hotReload);
+        return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content }, injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
