@@ -69,9 +69,9 @@ describe('AuthHttpInterceptor sign-out', () => {
     ['401 on "/auth/signup-init"', 0, '/auth/signup-init', 401 as Answer],
     ['403 on "/claims"', 0, '/claims', 403 as Answer],
     ['no connection', 0, '/claims', 'offline' as Answer],
-    ['401 on a request sent without a token', 0, '/claims', 401 as Answer],
+    ['401 with no token stored', 1, '/claims', 401 as Answer],
   ])('%s signs out %i time(s), and the failure still reaches the caller', async (_case, signOuts, path, answer) => {
-    const { http, appBloc } = client(_case.includes('without a token') ? {} : { token: 't0k' }, answer);
+    const { http, appBloc } = client(_case.includes('no token stored') ? {} : { token: 't0k' }, answer);
 
     await expect(http.get(path)).rejects.toBeInstanceOf(AxiosError);
 
@@ -81,10 +81,15 @@ describe('AuthHttpInterceptor sign-out', () => {
 });
 
 describe('AuthHttpInterceptor on a burst of 401 answers', () => {
-  it('signs out once for five requests refused together, each still failing', async () => {
-    const { http, appBloc } = client({ token: 't0k' }, 401);
+  const paths = ['/claims', '/auth/me', '/services', '/blogs-list', '/notifications'];
 
-    const results = await Promise.allSettled(['/claims', '/auth/me', '/services', '/blogs-list', '/notifications'].map((path) => http.get(path)));
+  it.each([
+    ['a stored session', { token: 't0k' }],
+    ['no token stored', {}],
+  ])('signs out once for five requests refused together, each still failing, with %s', async (_case, stored) => {
+    const { http, appBloc } = client(stored, 401);
+
+    const results = await Promise.allSettled(paths.map((path) => http.get(path)));
 
     expect(results.map((result) => result.status)).toEqual(Array(5).fill('rejected'));
     expect(appBloc.add).toHaveBeenCalledTimes(1);
@@ -103,5 +108,26 @@ describe('AuthHttpInterceptor on a burst of 401 answers', () => {
     expect(appBloc.add).not.toHaveBeenCalled();
     await interceptor.onError(refusedWith('new'));
     expect(appBloc.add).toHaveBeenCalledTimes(1);
+  });
+
+  it('once signed out, signs out no more for 401s after the clean-up, until a new session is stored', async () => {
+    const { registry, appBloc } = registryWithFakeHolders();
+    const local = new GlobalLocalDataSourceImpl(new MemoryCacheManager({ SELLER_TOKEN_KEY: 't1' }), registry);
+    const interceptor = new AuthHttpInterceptor(local, registry);
+    const refused = (token?: string) => {
+      const headers = new AxiosHeaders(token ? { Authorization: `Bearer ${token}` } : {});
+      const config = { url: '/claims', method: 'get', headers };
+      return new AxiosError('refused', AxiosError.ERR_BAD_REQUEST, config, undefined, { data: {}, status: 401, statusText: '', headers: {}, config });
+    };
+
+    await interceptor.onError(refused('t1'));
+    await local.removeToken();
+    await interceptor.onError(refused('t1'));
+    await interceptor.onError(refused());
+    expect(appBloc.add).toHaveBeenCalledTimes(1);
+
+    await local.setToken('t2');
+    await interceptor.onError(refused('t2'));
+    expect(appBloc.add).toHaveBeenCalledTimes(2);
   });
 });

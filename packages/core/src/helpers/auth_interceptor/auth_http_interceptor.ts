@@ -23,7 +23,7 @@ function sentToken(request: InternalAxiosRequestConfig | undefined): string | un
  * customer out when the back end answers 401 to any other request.
  */
 export class AuthHttpInterceptor extends Interceptor {
-  /** The session already signed out: the other 401s of a burst change nothing more. */
+  /** The token of the session last signed out; none before the first sign-out. */
   private signedOutToken: string | undefined;
 
   /** The registry is where the app-wide `AppBloc` is found on a 401. */
@@ -48,17 +48,19 @@ export class AuthHttpInterceptor extends Interceptor {
   }
 
   /**
-   * Signs out the session the refused request went out with, once, and only
-   * while it is still the stored one: a request of a session already ended
-   * (or sent without one) signs nobody out.
+   * Signs the customer out once per session. A request of a session already
+   * ended (sent with another token than the stored one) signs nobody out;
+   * once signed out, the 401s still to come change nothing more until a new
+   * token is stored.
    */
   override async onError(error: AxiosError): Promise<void> {
     if (isSignInPath(error.config?.url) || error.response?.status !== 401) return;
-    const token = sentToken(error.config);
-    const stored = await this.localDataSource.getToken();
+    const sent = sentToken(error.config);
+    const stored = (await this.localDataSource.getToken()) ?? '';
     // Tested and set with no wait in between, so that concurrent 401s see each other.
-    if (!token || token !== stored || token === this.signedOutToken) return;
-    this.signedOutToken = token;
+    if (sent !== undefined && sent !== stored) return;
+    if (stored === '' ? this.signedOutToken !== undefined : stored === this.signedOutToken) return;
+    this.signedOutToken = stored;
     Log.d('AuthLogoutEvent');
     this.registry.get(AppBloc).add(new AuthLogoutEvent());
   }
