@@ -1,12 +1,22 @@
 import { CacheManagerHive, type StoredValue } from '@orvex/core';
-import { getIt } from '@orvex/platform';
+import {
+  GeolocationService,
+  getIt,
+  ScriptedGeolocationService,
+  type GeolocationScript,
+  type RecordedGeolocationCall,
+} from '@orvex/platform';
 
 declare global {
   interface Window {
-    /** Development builds only: lets end-to-end tests prepare what the app has stored. */
+    /** Development builds only: lets end-to-end tests prepare what the app has stored and where the device is. */
     __orvexDev?: {
       readStore(key: string): StoredValue | undefined;
       writeStore(key: string, value: StoredValue): Promise<void>;
+      /** The place picker opened from now on finds the position as scripted. */
+      scriptGeolocation(script: GeolocationScript): void;
+      /** What the scripted geolocation was asked, in order; empty while none is scripted. */
+      geolocationCalls(): readonly RecordedGeolocationCall[];
     };
   }
 }
@@ -16,5 +26,10 @@ export function installDevHooks(): void {
   window.__orvexDev = {
     readStore: (key) => cache.read(key),
     writeStore: (key, value) => cache.write(key, value),
+    scriptGeolocation: (script) => getIt.registerSingleton(GeolocationService, new ScriptedGeolocationService(script)),
+    geolocationCalls: () => {
+      const geolocation = getIt.get(GeolocationService);
+      return geolocation instanceof ScriptedGeolocationService ? [...geolocation.calls] : [];
+    },
   };
 }

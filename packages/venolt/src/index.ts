@@ -1,1 +1,10 @@
-export {};
+export type { AddressComponent } from './entities/address_component';
+export type { AutoCompleteItem } from './entities/auto_complete_item';
+export type { LocalizationItem } from './entities/localization_item';
+export { defaultLocalizationItem } from './entities/localization_item';
+export type { LocationResult } from './entities/location_result';
+export { PlacePicker, defaultPickerLocation } from './presentation/place_picker/place_picker';
+export type { PlacePickerProps } from './presentation/place_picker/place_picker';
+export { openPlacePicker } from './presentation/open_place_picker';
+export { mapsServiceSettings } from './data/maps_service_settings';
+export type { MapsServiceSettings } from './data/maps_service_settings';

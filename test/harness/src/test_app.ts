@@ -16,10 +16,12 @@ import { Flavor, Flavors, setup, type AppPlatform } from '@orvex/orvex_app';
 import {
   ConnectivityChecker,
   ConsoleCrashReporter,
+  DrawnMapView,
   getIt,
   PackageInfo,
   PackageInfoSource,
   RecordingPushClient,
+  ScriptedGeolocationService,
   type Registry,
 } from '@orvex/platform';
 import { IDBFactory } from 'fake-indexeddb';
@@ -113,6 +115,9 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
     push,
     packageInfo: new FixedPackageInfo(),
     connectivity: new AlwaysConnected(),
+    maps: new DrawnMapView(),
+    // A point the back end's map services name; a test scripts another by registering its own.
+    geolocation: new ScriptedGeolocationService({ fix: { latitude: 36.8, longitude: 10.186 } }),
     assets: new ConfigurationOf(settings),
     indexedDb: new IDBFactory(),
   };

@@ -2,10 +2,14 @@ import { FetchAssetBundle, type AssetBundle } from '@orvex/core';
 import {
   createConnectivityChecker,
   createCrashReporter,
+  createGeolocationService,
+  createMapView,
   createPackageInfoSource,
   createPushClient,
   type ConnectivityChecker,
   type CrashReporter,
+  type GeolocationService,
+  type MapView,
   type PackageInfoSource,
   type PushClient,
 } from '@orvex/platform';
@@ -16,6 +20,8 @@ export interface AppPlatform {
   readonly push: PushClient;
   readonly packageInfo: PackageInfoSource;
   readonly connectivity: ConnectivityChecker;
+  readonly maps: MapView;
+  readonly geolocation: GeolocationService;
   /** Where the configuration asset is read from. */
   readonly assets: AssetBundle;
 }
@@ -26,6 +32,8 @@ export function createAppPlatform(): AppPlatform {
     push: createPushClient(),
     packageInfo: createPackageInfoSource(),
     connectivity: createConnectivityChecker(),
+    maps: createMapView(),
+    geolocation: createGeolocationService(),
     assets: new FetchAssetBundle(),
   };
 }

@@ -1,7 +1,7 @@
 import { ConfigKeys, GlobalConfiguration, Modular, RouteNavigation, injectCore } from '@orvex/core';
 import { CatalogueSettings } from '@orvex/l10n';
 import { BaseScreenMessenger, ScreenMessenger } from '@orvex/commons_components';
-import { getIt, PushClient } from '@orvex/platform';
+import { GeolocationService, getIt, MapView, PushClient } from '@orvex/platform';
 import { Flavors } from '../flavors/flavor';
 import { AppRouter } from '../routes/app_router';
 import type { AppPlatform } from './app_platform';
@@ -18,6 +18,9 @@ export async function setup(platform: AppPlatform): Promise<void> {
   await initPlatformOneSignal(platform.push, getIt.get(GlobalConfiguration));
   await injectCore(getIt, platform);
   await Modular.init(appModules, getIt);
+  // The place picker finds its map and the device's position here.
+  getIt.registerSingleton(MapView, platform.maps);
+  getIt.registerSingleton(GeolocationService, platform.geolocation);
   getIt.registerLazySingleton(BaseScreenMessenger, () => new ScreenMessenger());
 }
 

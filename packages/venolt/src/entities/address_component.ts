@@ -1,0 +1,4 @@
+/** One named part of an address, as the map service names it. */
+export interface AddressComponent {
+  shortName?: string;
+}

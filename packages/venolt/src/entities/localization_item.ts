@@ -1,0 +1,17 @@
+/** The picker's language code and texts; they do not follow the app's language. */
+export interface LocalizationItem {
+  /** The language the map service answers in. */
+  readonly languageCode: string;
+  readonly searchingText: string;
+  readonly noResultText: string;
+  readonly unnamedLocationText: string;
+  readonly tapToSelectText: string;
+}
+
+export const defaultLocalizationItem: LocalizationItem = {
+  languageCode: 'en_us',
+  searchingText: 'Trouver un endroit...',
+  noResultText: 'No results found',
+  unnamedLocationText: 'Emplacement sans nom',
+  tapToSelectText: 'Appuyez pour sélectionner cet emplacement',
+};
