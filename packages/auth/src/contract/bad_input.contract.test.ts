@@ -1,71 +1,97 @@
 // @vitest-environment node
-import type {
-  RemoteException} from '@orvex/core';
 import {
   AddClaimUseCase,
   AddressUser,
   AppBloc,
   AuthenticationStatus,
   AuthLogoutEvent,
+  CurrentUserCubit,
+  ExceptionMessageMapper,
   GetClaimsByIdUseCase,
   GetInfUserUseCase,
   GetListClaimUseCase,
-  GetListServicesUseCase,
   GlobalLocalDataSource,
   HttpClientToken,
   ItemClaim,
   ListClaimsBody,
   NoParams,
+  ParseException,
+  RemoteException,
   RemoteExceptionKind,
+  RemoveUserUseCase,
   SendNotifUseCase,
+  SubmissionStatus,
   UpdateUserParams,
   UpdateUserUseCase,
   UserEntity,
   ActionParams,
 } from '@orvex/core';
 import { ArgumentError } from '@orvex/commons_entities';
+import { demoAccount } from '@orvex/dev-backend';
 import { S } from '@orvex/l10n';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failureOf, startTestApp, type TestApp } from '@orvex/test-harness';
+import { startRawAnswerProxy, type RawAnswerProxy } from './raw_answer_proxy';
 
 let app: TestApp;
+// Every call of the app passes this proxy on its way to the back end.
+let proxy: RawAnswerProxy;
 beforeEach(async () => {
-  app = await startTestApp();
+  proxy = await startRawAnswerProxy();
+  app = await startTestApp({ settings: { base_url: proxy.url } });
+  proxy.target = app.backend.url;
   await app.signIn();
 });
-afterEach(() => app.close());
+afterEach(async () => {
+  await proxy.close();
+  await app.close();
+});
 
 const remoteFailureOf = (outcome: Parameters<typeof failureOf>[0]) => failureOf(outcome) as RemoteException;
 const listClaims = () =>
   app.registry.get(GetListClaimUseCase).call(new ListClaimsBody({ skip: 0, limit: 10, claimStatus: 'All', isCanceled: false }));
 
-describe('an expired session', () => {
-  it('signs the customer out once on a 401 outside sign-in, and the caller still gets the failure', async () => {
+function answerRaw(path: string, status: number, body: string, contentType: string): void {
+  proxy.answerNext('GET', path, { status, contentType, body });
+}
+
+const maintenancePage = '<!doctype html><html><body><h1>Maintenance</h1></body></html>';
+const mapper = new ExceptionMessageMapper();
+
+describe('the failure table of the HTTP client', () => {
+  it.each<[string, () => Promise<void>, typeof ParseException | typeof RemoteException, () => string]>([
+    ['an HTML page with 200', async () => answerRaw('/auth/me', 200, maintenancePage, 'text/html'), ParseException, () => S.current.parseException],
+    ['an HTML page with 500', async () => answerRaw('/auth/me', 500, maintenancePage, 'text/html'), RemoteException, () => S.current.general_error],
+    ['an empty body', () => app.control('inject', { path: '/auth/me', method: 'GET', status: 200, times: 1 }), ParseException, () => S.current.parseException],
+    ['cut-off JSON', async () => answerRaw('/auth/me', 200, '{"id":"u1","firstName":"Am', 'application/json'), ParseException, () => S.current.parseException],
+    ['null', () => app.control('inject', { path: '/auth/me', method: 'GET', status: 200, body: null, times: 1 }), ParseException, () => S.current.parseException],
+    ['a list', () => app.control('inject', { path: '/auth/me', method: 'GET', status: 200, body: [{ id: 'u1' }], times: 1 }), ParseException, () => S.current.parseException],
+    ['a number where a text belongs', () => app.control('inject', { path: '/auth/me', method: 'GET', status: 200, body: { id: 42 }, times: 1 }), ParseException, () => S.current.parseException],
+    [
+      'no answer in time',
+      async () => {
+        app.registry.get(HttpClientToken).defaults.timeout = 100;
+        await app.control('inject', { path: '/auth/me', method: 'GET', delayMs: 1000, times: 1 });
+      },
+      RemoteException,
+      () => S.current.noInternetException,
+    ],
+    ['a network error', () => proxy.close(), RemoteException, () => S.current.noInternetException],
+  ])('answers %s as a failure value with its screen text, keeping the customer and the session', async (_case, arrange, family, text) => {
     const appBloc = app.registry.get(AppBloc);
     const added = vi.spyOn(appBloc, 'add');
-    await app.control('inject', { path: '/claims', method: 'GET', status: 401, times: 1 });
+    const stored = await app.registry.get(GlobalLocalDataSource).getUser();
+    await arrange();
 
-    const failure = remoteFailureOf(await listClaims());
+    const failure = failureOf(await app.registry.get(GetInfUserUseCase).call(new NoParams()));
 
-    expect(failure.kind).toBe(RemoteExceptionKind.unAuthenticated);
-    expect(added.mock.calls.filter(([event]) => event instanceof AuthLogoutEvent)).toHaveLength(1);
-    await vi.waitFor(() => expect(appBloc.state.authenticationStatus).toBe(AuthenticationStatus.unAuthenticated));
-    expect(await app.registry.get(GlobalLocalDataSource).getToken()).toBe('');
-  });
-});
-
-describe('answers the app cannot read', () => {
-  it.each([
-    ['an HTML page where the customer belongs', '/auth/me', '<html><body>Maintenance</body></html>', TypeError],
-    ['a list where the customer belongs', '/auth/me', [{ id: 'u1' }], TypeError],
-    ['a number where a text belongs', '/auth/me', { id: 42 }, TypeError],
-  ])('raise for %s, never a silent success', async (_case, path, body, kind) => {
-    await app.control('inject', { path, method: 'GET', status: 200, body, times: 1 });
-
-    await expect(app.registry.get(GetInfUserUseCase).call(new NoParams())).rejects.toBeInstanceOf(kind);
+    expect(failure).toBeInstanceOf(family);
+    expect(mapper.map(failure!)).toBe(text());
+    expect(added).not.toHaveBeenCalled();
+    expect(await app.registry.get(GlobalLocalDataSource).getUser()).toEqual(stored);
   });
 
-  it('raise for a request whose status text is unknown', async () => {
+  it('reads a request whose status text is unknown as a read failure', async () => {
     const [listed] = (await listClaims()).fold(
       () => [],
       (claims) => claims ?? [],
@@ -78,9 +104,55 @@ describe('answers the app cannot read', () => {
       times: 1,
     });
 
-    await expect(app.registry.get(GetClaimsByIdUseCase).call(listed!.id!)).rejects.toBeInstanceOf(ArgumentError);
+    const failure = failureOf(await app.registry.get(GetClaimsByIdUseCase).call(listed!.id!)) as ParseException;
+
+    expect(failure).toBeInstanceOf(ParseException);
+    expect(failure.rootException).toBeInstanceOf(ArgumentError);
   });
 
+  it('signs out once for a burst of five 401 answers: one sign-out, one clean-up, each caller still told', async () => {
+    const appBloc = app.registry.get(AppBloc);
+    const added = vi.spyOn(appBloc, 'add');
+    const cleanUp = vi.spyOn(app.registry.get(RemoveUserUseCase), 'call');
+    const signedOut: unknown[] = [];
+    appBloc.subscribe((state) => {
+      if (state.authenticationStatus === AuthenticationStatus.unAuthenticated) signedOut.push(state);
+    });
+    await app.control('inject', { path: '/claims', method: 'GET', status: 401, times: 5 });
+
+    const failures = await Promise.all([...Array(5).keys()].map(async () => remoteFailureOf(await listClaims())));
+
+    expect(failures.map((failure) => failure.kind)).toEqual(Array(5).fill(RemoteExceptionKind.unAuthenticated));
+    await vi.waitFor(() => expect(appBloc.state.authenticationStatus).toBe(AuthenticationStatus.unAuthenticated));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(added.mock.calls.filter(([event]) => event instanceof AuthLogoutEvent)).toHaveLength(1);
+    expect(cleanUp).toHaveBeenCalledTimes(1);
+    expect(signedOut).toHaveLength(1);
+    expect(await app.registry.get(GlobalLocalDataSource).getToken()).toBe('');
+  });
+});
+
+describe('a profile update whose refresh cannot be read', () => {
+  it('ends the update, keeps the updated customer and leaves no rejection unhandled', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    const cubit = app.registry.get(CurrentUserCubit);
+    await cubit.initializeCurrentUserEvent();
+    answerRaw('/auth/me', 200, maintenancePage, 'text/html');
+
+    await cubit.completeProfile('CL-2024-77');
+    await vi.waitFor(() => expect(cubit.state.status).toBe(SubmissionStatus.submissionSuccess));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    process.off('unhandledRejection', onUnhandled);
+
+    expect(cubit.state.statusUpdateInf).toBe(SubmissionStatus.submissionSuccess);
+    expect(cubit.state.currentUser?.phone).toBe(demoAccount.phone);
+    expect(unhandled).toEqual([]);
+  });
+});
+
+describe('answers with another success status than the exact one', () => {
   it.each([
     ['a profile update', '/profile', () => app.registry.get(UpdateUserUseCase).call(new UpdateUserParams({ userParams: new UserEntity({}), newUserEntity: new UserEntity({}) }))],
     ['a follow-up', '/claims/c1/confirm', () => app.registry.get(SendNotifUseCase).call(new ActionParams({ id: 'c1', type: 'confirm' }))],
@@ -111,28 +183,5 @@ describe('refusals', () => {
     await app.control('inject', { path: '/claims', method: 'POST', status: 409, body: { error: { message: 'Conflict' } }, times: 1 });
 
     expect(remoteFailureOf(await newClaim()).serverError?.message).toBe(S.current.error_send_order);
-  });
-});
-
-describe('a back end that does not answer', () => {
-  it('ends a call that takes too long in the time-out failure', async () => {
-    app.registry.get(HttpClientToken).defaults.timeout = 100;
-    await app.control('inject', { path: '/services', method: 'GET', delayMs: 1000, times: 1 });
-
-    const failure = remoteFailureOf(await app.registry.get(GetListServicesUseCase).call(new NoParams()));
-
-    expect(failure.kind).toBe(RemoteExceptionKind.timeout);
-  });
-
-  it('ends a call to an unreachable back end in the time-out failure, without signing out', async () => {
-    const appBloc = app.registry.get(AppBloc);
-    const added = vi.spyOn(appBloc, 'add');
-    await app.backend.close();
-
-    const failure = remoteFailureOf(await app.registry.get(GetListServicesUseCase).call(new NoParams()));
-
-    expect(failure.kind).toBe(RemoteExceptionKind.timeout);
-    expect(failure.statusCode).toBe(-1);
-    expect(added).not.toHaveBeenCalled();
   });
 });
