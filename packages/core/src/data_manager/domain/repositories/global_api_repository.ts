@@ -14,8 +14,9 @@ import type { ItemBlogEntity } from '../entities/item_blog_entity';
 import type { ItemServiceEntity } from '../entities/item_service_entity';
 
 /**
- * The back end's operations as outcomes: a back-end failure is the failure
- * side; any other error (a store failure, an unreadable answer) propagates.
+ * The back end's operations as outcomes: a back-end failure and an
+ * unreadable answer are the failure side; any other error (a store failure)
+ * propagates.
  */
 export abstract class GlobalApiRepository {
   abstract getListCancelMotifs(): Promise<Outcome<readonly CancelMotif[] | undefined>>;
