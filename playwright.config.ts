@@ -25,7 +25,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx tsx dev/backend/src/main.ts',
+      command: 'npx tsx dev/backend/src/main.ts --dev',
       url: `http://127.0.0.1:${backendPort}/health`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

@@ -3,7 +3,7 @@
 set -u
 cd "$(dirname "$0")/.."
 source scripts/ensure_deps.sh
-npx tsx dev/backend/src/main.ts &
+npx tsx dev/backend/src/main.ts --dev &
 backend=$!
 trap 'kill $backend 2>/dev/null' EXIT INT TERM
 echo

@@ -1,5 +1,5 @@
 /**
- * The seeded customer. Demo data printed at start and used by end-to-end tests
+ * The seeded customers. Demo data printed at start and used by end-to-end tests
  * to sign in; it guards nothing but this in-memory back end.
  */
 export const demoAccount = {
@@ -9,4 +9,14 @@ export const demoAccount = {
   firstName: 'Amira',
   lastName: 'Ben Salem',
   email: 'amira.bensalem@example.com',
+} as const;
+
+/** A customer who has just signed up: no address, no request, no notification yet. */
+export const newCustomerAccount = {
+  phone: '29876543',
+  prefix: '+216',
+  password: 'Demo1234!',
+  firstName: 'Youssef',
+  lastName: 'Trabelsi',
+  email: 'youssef.trabelsi@example.com',
 } as const;

@@ -10,10 +10,11 @@ import { addBlogsRoutes } from './routes/blogs_routes';
 import { addClaimsRoutes } from './routes/claims_routes';
 import { addControlRoutes, controlPrefix } from './routes/control_routes';
 import { addCustomerRoutes } from './routes/customer_routes';
-import { addFilesRoutes } from './routes/files_routes';
+import { addFilesRoutes, defaultUploadQuota, type UploadQuota } from './routes/files_routes';
 import { addMapsRoutes } from './routes/maps_routes';
 import { addNotificationsRoutes } from './routes/notifications_routes';
 import { addReferenceRoutes } from './routes/reference_routes';
+import { seedPasswords } from './seed/seed_passwords';
 import { BackendState } from './state/backend_state';
 
 export interface BackendOptions {
@@ -21,11 +22,19 @@ export interface BackendOptions {
   print?: (line: string) => void;
   /** The key the map web services expect. */
   mapsApiKey?: string;
+  /**
+   * Serves the test control surface under "/__control/". On unless refused for
+   * the in-process starts of the tests; `main.ts` turns it on only when asked.
+   */
+  control?: boolean;
+  /** Four digits that every one-time code is, for trying the app by hand. */
+  fixedCode?: string;
+  uploadQuota?: UploadQuota;
 }
 
 export const defaultMapsApiKey = 'dev-maps-key';
 
-function buildRouter(injector: FaultInjector, mapsApiKey: string): Router<BackendState> {
+function buildRouter(injector: FaultInjector, options: BackendOptions): Router<BackendState> {
   const router = new Router<BackendState>();
   router.add('GET', '/health', (ctx) => sendJson(ctx.res, 200, { status: 'ok' }));
   addAuthRoutes(router);
@@ -34,9 +43,9 @@ function buildRouter(injector: FaultInjector, mapsApiKey: string): Router<Backen
   addReferenceRoutes(router);
   addBlogsRoutes(router);
   addNotificationsRoutes(router);
-  addFilesRoutes(router);
-  addMapsRoutes(router, mapsApiKey);
-  addControlRoutes(router, injector);
+  addFilesRoutes(router, options.uploadQuota ?? defaultUploadQuota);
+  addMapsRoutes(router, options.mapsApiKey ?? defaultMapsApiKey);
+  if (options.control ?? true) addControlRoutes(router, injector);
   return router;
 }
 
@@ -70,26 +79,39 @@ async function applyInjection(injection: Injection, res: ServerResponse, lang: M
   return true;
 }
 
+/** The request target as a URL; one that no URL reader takes is a 400, never a crash. */
+function urlOf(req: IncomingMessage): URL {
+  try {
+    return new URL(req.url ?? '/', 'http://127.0.0.1');
+  } catch {
+    throw new ApiError(400, 'bad_request');
+  }
+}
+
 /**
  * The development back end: an in-memory implementation of the app's REST API,
  * the file server and the map web services, with seeded demo data.
  * State lives in memory and is seeded afresh on every start and reset.
  */
-export function createBackend(options: BackendOptions = {}): Server {
-  const state = new BackendState(options.print ?? ((line) => console.info(line)));
+export async function createBackend(options: BackendOptions = {}): Promise<Server> {
+  if (options.fixedCode !== undefined && !/^\d{4}$/.test(options.fixedCode)) {
+    throw new Error('The fixed one-time code must be four digits.');
+  }
+  const print = options.print ?? ((line) => console.info(line));
+  const state = new BackendState(print, await seedPasswords(), options.fixedCode);
   const injector = new FaultInjector();
-  const router = buildRouter(injector, options.mapsApiKey ?? defaultMapsApiKey);
+  const router = buildRouter(injector, options);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    allowCors(req, res);
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204).end();
-      return;
-    }
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const method = req.method ?? 'GET';
     const lang = messageLangOf(req.headers['accept-language']);
     try {
+      allowCors(req, res);
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204).end();
+        return;
+      }
+      const url = urlOf(req);
+      const method = req.method ?? 'GET';
       if (!url.pathname.startsWith(controlPrefix)) {
         const injection = injector.take(method, url.pathname);
         if (injection && (await applyInjection(injection, res, lang))) return;
@@ -102,6 +124,7 @@ export function createBackend(options: BackendOptions = {}): Server {
   }
 
   return createServer((req, res) => {
-    void handle(req, res);
+    // Nothing a request does may end the process: a failure past the guard only drops its connection.
+    handle(req, res).catch(() => res.destroy());
   });
 }

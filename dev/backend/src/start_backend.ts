@@ -8,8 +8,8 @@ export interface RunningBackend {
 }
 
 /** Starts the back end on loopback; port 0 picks a free port (for tests in the same process). */
-export function startBackend(options: BackendOptions & { port?: number } = {}): Promise<RunningBackend> {
-  const server = createBackend(options);
+export async function startBackend(options: BackendOptions & { port?: number } = {}): Promise<RunningBackend> {
+  const server = await createBackend(options);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     // Loopback only: this back end holds demo data and no protection worth the name.

@@ -1,5 +1,5 @@
 import { ApiError } from '../http/api_error';
-import { requiredText } from '../http/field_readers';
+import { optionalWholeNumber, requiredText } from '../http/field_readers';
 import type { JsonObject } from '../http/request_body';
 
 /** A planned misbehaviour of one path: answer `status` (with `body`), wait `delayMs`, or both. */
@@ -15,20 +15,13 @@ export interface Injection {
 
 const maxDelayMs = 120_000;
 
-function wholeNumber(body: JsonObject, key: string, min: number, max: number): number | undefined {
-  const value = body[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) throw new ApiError(400, 'invalid_field', key);
-  return value;
-}
-
 export function readInjection(body: JsonObject): Injection {
   const path = requiredText(body, 'path');
   if (!path.startsWith('/')) throw new ApiError(400, 'invalid_field', 'path');
   const injection: Injection = { path, method: requiredText(body, 'method').toUpperCase() };
-  const status = wholeNumber(body, 'status', 200, 599);
-  const delayMs = wholeNumber(body, 'delayMs', 0, maxDelayMs);
-  const times = wholeNumber(body, 'times', 1, Number.MAX_SAFE_INTEGER);
+  const status = optionalWholeNumber(body, 'status', 200, 599);
+  const delayMs = optionalWholeNumber(body, 'delayMs', 0, maxDelayMs);
+  const times = optionalWholeNumber(body, 'times', 1, Number.MAX_SAFE_INTEGER);
   if (status === undefined && delayMs === undefined) throw new ApiError(400, 'missing_field', 'status');
   if (status !== undefined) injection.status = status;
   if (delayMs !== undefined) injection.delayMs = delayMs;

@@ -8,16 +8,20 @@ function valueOf(body: JsonObject, key: string): unknown {
   return value === null ? undefined : value;
 }
 
-export function optionalText(body: JsonObject, key: string): string | undefined {
+/** The longest text a field takes; a longer one is refused before any check reads it. */
+export const maxTextLength = 1000;
+/** Free texts that the customer writes, such as a request's comment. */
+export const maxLongTextLength = 10_000;
+
+export function optionalText(body: JsonObject, key: string, maxLength = maxTextLength): string | undefined {
   const value = valueOf(body, key);
   if (value === undefined) return undefined;
-  if (typeof value !== 'string') throw new ApiError(400, 'invalid_field', key);
-  return value;
+  return readText(value, key, maxLength);
 }
 
 /** A text that must be present and not blank. */
-export function requiredText(body: JsonObject, key: string): string {
-  const value = optionalText(body, key);
+export function requiredText(body: JsonObject, key: string, maxLength = maxTextLength): string {
+  const value = optionalText(body, key, maxLength);
   if (value === undefined || value.trim() === '') throw new ApiError(400, 'missing_field', key);
   return value;
 }
@@ -48,9 +52,18 @@ export function optionalList<T>(body: JsonObject, key: string, read: (item: unkn
   return value.map((item, i) => read(item, `${key}[${i}]`));
 }
 
-export function readText(item: unknown, field: string): string {
+export function readText(item: unknown, field: string, maxLength = maxTextLength): string {
   if (typeof item !== 'string') throw new ApiError(400, 'invalid_field', field);
+  if (item.length > maxLength) throw new ApiError(400, 'field_too_long', field);
   return item;
+}
+
+/** A whole number within bounds; absent and null read as not given. */
+export function optionalWholeNumber(body: JsonObject, key: string, min: number, max: number): number | undefined {
+  const value = valueOf(body, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) throw new ApiError(400, 'invalid_field', key);
+  return value;
 }
 
 /** Copies only the keys it knows, so that nothing else is stored. */

@@ -9,6 +9,13 @@ const texts = {
   protected_field: ['Ce champ ne peut pas être modifié ici : {field}.', 'This field cannot be changed here: {field}.'],
   invalid_query: ['Paramètre de requête invalide : {field}.', 'Invalid query parameter: {field}.'],
   invalid_path: ['Chemin invalide.', 'Invalid path.'],
+  bad_request: ['Requête mal formée.', 'Malformed request.'],
+  field_too_long: ['Champ trop long : {field}.', 'Field too long: {field}.'],
+  unsupported_media_type: [
+    'Le corps de la requête doit être envoyé en application/json.',
+    'The request body must be sent as application/json.',
+  ],
+  origin_not_allowed: ['Origine non autorisée.', 'Origin not allowed.'],
   missing_token: ['Authentification requise.', 'Authentication required.'],
   unknown_token: ['Session expirée, veuillez vous reconnecter.', 'Session expired, please sign in again.'],
   bad_credentials: ['Numéro de téléphone ou mot de passe incorrect.', 'Wrong phone number or password.'],
@@ -20,6 +27,11 @@ const texts = {
     'The password must be at least 8 characters long.',
   ],
   wrong_code: ['Code de vérification incorrect.', 'Wrong verification code.'],
+  code_expired: ['Ce code a expiré. Demandez un nouveau code.', 'This code has expired. Ask for a new code.'],
+  code_exhausted: [
+    'Trop d’essais avec ce code. Demandez un nouveau code.',
+    'Too many tries with this code. Ask for a new code.',
+  ],
   no_pending_code: ['Aucun code n’a été envoyé à ce numéro.', 'No code was sent to this number.'],
   not_found: ['Ressource introuvable.', 'Not found.'],
   method_not_allowed: ['Méthode non autorisée.', 'Method not allowed.'],
@@ -40,6 +52,10 @@ const texts = {
     'Only PNG, JPEG, GIF or WebP images are accepted.',
   ],
   too_large: ['La requête est trop volumineuse.', 'The request is too large.'],
+  upload_quota: [
+    'Le serveur garde déjà trop de fichiers envoyés : réinitialisez-le ou redémarrez-le.',
+    'The server already holds too many uploaded files: reset or restart it.',
+  ],
   injected_failure: ['Échec simulé.', 'Simulated failure.'],
   internal_error: ['Erreur interne du serveur.', 'Internal server error.'],
 } as const satisfies Record<string, readonly [string, string]>;

@@ -30,10 +30,18 @@ export function readRawBody(req: IncomingMessage, limit: number): Promise<Buffer
 
 export type JsonObject = Record<string, unknown>;
 
-/** Reads a JSON object body; an empty body reads as an empty object. */
+function isJsonType(contentType: string | undefined): boolean {
+  return contentType?.split(';')[0]?.trim().toLowerCase() === 'application/json';
+}
+
+/**
+ * Reads a JSON object body; an empty body reads as an empty object. Only a
+ * JSON content type is read: any web page may post text/plain without asking.
+ */
 export async function readJsonObject(req: IncomingMessage): Promise<JsonObject> {
   const raw = (await readRawBody(req, jsonBodyLimit)).toString('utf8');
   if (raw.trim() === '') return {};
+  if (!isJsonType(req.headers['content-type'])) throw new ApiError(415, 'unsupported_media_type');
   let value: unknown;
   try {
     value = JSON.parse(raw);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoAccount } from '../demo_account';
+import { demoAccount, newCustomerAccount } from '../demo_account';
 import { startHarness, type Harness } from '../testing/backend_harness';
 
 let backend: Harness;
@@ -42,6 +42,13 @@ describe('sign-in', () => {
     expect(me.status).toBe(200);
     expect(me.json).toMatchObject({ id: user.id, phone: demoAccount.phone, codeClient: 'CL-102938' });
     expect(me.text).not.toContain('password');
+  });
+
+  it('signs in the second seeded customer, who has no address yet', async () => {
+    const token = await backend.signIn(newCustomerAccount.phone, newCustomerAccount.password);
+    const me = (await backend.call('GET', '/auth/me', { token })).json;
+    expect(me).toMatchObject({ phone: newCustomerAccount.phone, firstName: newCustomerAccount.firstName, address: [] });
+    expect((await backend.call('GET', '/claims?skip=0&limit=10', { token })).json).toEqual({ count: 0, data: [] });
   });
 
   it.each([
@@ -103,6 +110,27 @@ describe('sign-up', () => {
     expect(answer.status).toBe(400);
     expect((await backend.call('GET', `/__control/otp/${body.phone}`)).status).toBe(404);
   });
+
+  it.each([
+    ['a 120 KB e-mail without a dot after the at sign', { email: `a@${'b'.repeat(120_000)}` }, 'email'],
+    ['a 120 KB e-mail of dotted labels that fails at its end', { email: `a@${'b.'.repeat(60_000)}@` }, 'email'],
+    ['an e-mail longer than any address', { email: `${'a'.repeat(250)}@example.com` }, 'email'],
+    ['a 120 KB first name', { firstName: 'N'.repeat(120_000) }, 'firstName'],
+    ['a 120 KB password', { password: 'p'.repeat(120_000), confirmPassword: 'p'.repeat(120_000) }, 'password'],
+  ])('refuses %s at once, naming the field', async (_, overrides, field) => {
+    const started = performance.now();
+    const answer = await backend.call('POST', '/auth/signup-init', { body: signupBody('50111227', overrides), headers: { 'Accept-Language': 'En' } });
+    expect(performance.now() - started).toBeLessThan(200);
+    expect(answer.status).toBe(400);
+    expect((answer.json as { error: { message: string } }).error.message).toBe(`Field too long: ${field}.`);
+  });
+
+  it.each(['nour@example', 'nour@example.', 'nour@.example.com', 'nour@exa mple.com', 'nour@@example.com'])(
+    'refuses the e-mail %s',
+    async (email) => {
+      expect((await backend.call('POST', '/auth/signup-init', { body: signupBody('50111228', { email }) })).status).toBe(400);
+    },
+  );
 
   it('finishes only with a sign-up token, not a session token', async () => {
     const session = await backend.signIn();

@@ -11,8 +11,12 @@ import { hashPassword, verifyPassword } from '../state/password_hash';
 import { accountTypes, langs, type Customer, type Registration } from '../state/records';
 import { loginAnswerWire, userEntityWire } from '../state/wire_format';
 import { ensurePhoneFree } from './ensure_phone_free';
+import { requireCode } from './require_code';
 
 const minPasswordLength = 8;
+const maxEmailLength = 254;
+// Linear: the labels hold no dot, so the dots between them cannot be matched two ways.
+const emailPattern = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
 
 function checkNewPassword(password: string, confirmPassword: string | undefined): void {
   if (password.length < minPasswordLength) throw new ApiError(400, 'password_too_short');
@@ -24,7 +28,7 @@ async function login(ctx: Context): Promise<void> {
   const phone = normalizePhone(requiredText(body, 'phone'));
   const password = requiredText(body, 'password');
   const customer = ctx.state.customerByPhone(phone);
-  if (!customer || !verifyPassword(password, customer.passwordHash)) throw new ApiError(401, 'bad_credentials');
+  if (!customer || !(await verifyPassword(password, customer.passwordHash))) throw new ApiError(401, 'bad_credentials');
   const token = ctx.state.grants.issue({ kind: 'session', customerId: customer.id });
   sendJson(ctx.res, 200, loginAnswerWire(customer, token));
 }
@@ -32,8 +36,8 @@ async function login(ctx: Context): Promise<void> {
 async function signupInit(ctx: Context): Promise<void> {
   const body = await readJsonObject(ctx.req);
   const password = requiredText(body, 'password');
-  const email = requiredText(body, 'email').trim();
-  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw new ApiError(400, 'invalid_field', 'email');
+  const email = requiredText(body, 'email', maxEmailLength).trim();
+  if (!emailPattern.test(email)) throw new ApiError(400, 'invalid_field', 'email');
   const registration: Registration = {
     firstName: requiredText(body, 'firstName').trim(),
     lastName: requiredText(body, 'lastName').trim(),
@@ -47,7 +51,7 @@ async function signupInit(ctx: Context): Promise<void> {
   };
   checkNewPassword(password, optionalText(body, 'confirmPassword'));
   ensurePhoneFree(ctx.state, registration.phone);
-  registration.passwordHash = hashPassword(password);
+  registration.passwordHash = await hashPassword(password);
   const code = ctx.state.codes.send(registration.phone, registration.prefix);
   const token = ctx.state.grants.issue({ kind: 'signup', registration, code });
   sendJson(ctx.res, 200, token);
@@ -56,7 +60,7 @@ async function signupInit(ctx: Context): Promise<void> {
 async function signupFinish(ctx: Context): Promise<void> {
   const { token, grant } = requireGrant(ctx, 'signup');
   const body = await readJsonObject(ctx.req);
-  if (requiredText(body, 'code') !== grant.code) throw new ApiError(400, 'wrong_code');
+  requireCode(ctx.state, grant.code, requiredText(body, 'code'));
   const { passwordHash, ...profile } = grant.registration;
   ensurePhoneFree(ctx.state, profile.phone);
   const customer: Customer = { ...profile, id: newId(), passwordHash, role: 'CUSTOMER', userType: 'STANDARD' };
@@ -82,7 +86,7 @@ async function forgetPasswordValidate(ctx: Context): Promise<void> {
   const code = requiredText(body, 'code');
   const pending = ctx.state.pendingResets.get(phone);
   if (!pending) throw new ApiError(400, 'no_pending_code');
-  if (pending.code !== code) throw new ApiError(400, 'wrong_code');
+  requireCode(ctx.state, pending.code, code);
   ctx.state.pendingResets.delete(phone);
   const token = ctx.state.grants.issue({ kind: 'reset', customerId: pending.customerId, phone, code });
   sendJson(ctx.res, 200, token);
@@ -97,7 +101,7 @@ async function forgetPasswordFinish(ctx: Context): Promise<void> {
   checkNewPassword(password, optionalText(body, 'confirmPassword'));
   const customer = ctx.state.customers.get(grant.customerId);
   if (!customer) throw new ApiError(401, 'unknown_token');
-  customer.passwordHash = hashPassword(password);
+  customer.passwordHash = await hashPassword(password);
   ctx.state.grants.revoke(token);
   sendNoContent(ctx.res);
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { withSignedInBackend, type Harness } from '../testing/backend_harness';
+import { startHarness, withSignedInBackend, type Harness } from '../testing/backend_harness';
 
 let backend: Harness;
 let token: string;
@@ -89,5 +89,113 @@ describe('one-time code read', () => {
     expect(answer.status).toBe(200);
     const { code } = answer.json as { code: string };
     expect(printed).toContain(code);
+  });
+});
+
+describe('seed', () => {
+  interface Page<T> {
+    count: number;
+    data: T[];
+  }
+  type Wire = Record<string, unknown> & { id: string };
+  // Every key the app reads of a request, in its order.
+  const claimKeys = [
+    'id', 'dueDate', 'scheduledDate', 'closedDate', 'createdAt', 'updatedAt', 'comment', 'claimNote', 'address', 'productSerialNumber',
+    'media', 'extraContactCustomer', 'availability', 'claimTypeId', 'productTypeId', 'serviceId', 'status', 'service', 'ref', 'isCanceled',
+  ];
+  const seed = async (body: Record<string, unknown>) => {
+    const answer = await backend.call('POST', '/__control/seed', { body });
+    expect(answer.status).toBe(200);
+    return answer.json as { claims: string[]; notifications: string[]; blogs: string[] };
+  };
+  const claimsIn = async (status: string) =>
+    (await backend.call('GET', `/claims?skip=0&limit=1000&claimStatus=${status}&isCanceled=false`, { token })).json as Page<Wire>;
+  const notifications = async () =>
+    ((await backend.call('GET', '/notifications?skip=0&limit=1000', { token })).json as { count: number; data: Page<Wire> & { unread: number } })
+      .data;
+
+  it('adds requests in one status that read like the seeded ones, and a reset takes them away', async () => {
+    const before = await claimsIn('planned');
+    const { claims } = await seed({ claims: { status: 'planned', count: 100 } });
+    expect(new Set(claims).size).toBe(100);
+    const after = await claimsIn('planned');
+    expect(after.count).toBe(before.count + 100);
+    for (const claim of after.data.filter((c) => claims.includes(c.id))) {
+      expect(Object.keys(claim)).toEqual(claimKeys.filter((key) => key in claim));
+      expect(claim).toMatchObject({ status: 'planned', isCanceled: false, ref: expect.stringMatching(/^DM-\d{5}$/) });
+      for (const key of ['createdAt', 'updatedAt', 'dueDate', 'scheduledDate']) expect(new Date(String(claim[key])).toISOString()).toBe(claim[key]);
+    }
+    await backend.call('POST', '/__control/reset');
+    const fresh = await backend.signIn();
+    expect(((await backend.call('GET', '/claims?skip=0&limit=1000&claimStatus=planned', { token: fresh })).json as Page<Wire>).count).toBe(
+      before.count,
+    );
+  });
+
+  it('adds notifications of every kind, each linking to something that exists', async () => {
+    const before = await notifications();
+    const { notifications: ids } = await seed({ notifications: 200 });
+    const after = await notifications();
+    expect(after.data).toHaveLength(before.data.length + 200);
+    const added = after.data.filter((n) => ids.includes(n.id));
+    expect(new Set(added.map((n) => n.type))).toEqual(new Set(['POST', 'ANNOUNCEMENT', 'CLAIM', 'CLOSED', 'PLANNED']));
+    expect(after.unread).toBe(after.data.filter((n) => !n.opened).length);
+    const links = new Set(added.flatMap((n) => (n.metadata ? [JSON.stringify(n.metadata)] : [])));
+    for (const link of links) {
+      const { id, type } = JSON.parse(link) as { id: string; type: string };
+      expect((await backend.call('GET', type === 'POST' ? `/blogs/${id}` : `/claims/${id}`, { token })).status).toBe(200);
+    }
+  });
+
+  it('adds a request and a notification whose dates no reader takes, at the head of their lists', async () => {
+    const seeded = await seed({ claims: { status: 'received', count: 1, unreadableDate: true }, notifications: { count: 1, unreadableDate: true } });
+    const [claim] = (await claimsIn('received')).data;
+    expect(claim?.id).toBe(seeded.claims[0]);
+    expect(Number.isNaN(Date.parse(String(claim?.createdAt)))).toBe(true);
+    const [notification] = (await notifications()).data;
+    expect(notification?.id).toBe(seeded.notifications[0]);
+    expect(Number.isNaN(Date.parse(String(notification?.createdAt)))).toBe(true);
+  });
+
+  it('adds an article whose text tries to run script, at the head of the list', async () => {
+    const { blogs } = await seed({ hostileBlog: true });
+    const list = (await backend.call('GET', '/blogs-list', { token })).json as Page<Wire & { text: string }>;
+    expect(list.data[0]?.id).toBe(blogs[0]);
+    expect(list.data[0]?.text).toEqual(expect.stringContaining('<script>alert(1)</script>'));
+    expect(list.data[0]?.text).toMatch(/onerror=/);
+    expect(list.data[0]?.text).toMatch(/href="javascript:/);
+    expect((await backend.call('GET', `/blogs/${blogs[0]}`, { token })).status).toBe(200);
+  });
+
+  it.each([
+    ['an unknown status', { claims: { status: 'done', count: 5 } }],
+    ['no status', { claims: { count: 5 } }],
+    ['no count', { claims: { status: 'received' } }],
+    ['a count of 0', { notifications: 0 }],
+    ['a count past 1000', { notifications: 1001 }],
+    ['a text as notifications', { notifications: 'many' }],
+  ])('refuses %s and adds nothing', async (_, body) => {
+    const before = [(await claimsIn('All')).count, (await notifications()).data.length];
+    expect((await backend.call('POST', '/__control/seed', { body: { ...body, hostileBlog: true } })).status).toBe(400);
+    expect([(await claimsIn('All')).count, (await notifications()).data.length]).toEqual(before);
+    expect(((await backend.call('GET', '/blogs-list', { token })).json as Page<Wire>).count).toBe(4);
+  });
+});
+
+describe('without the control surface', () => {
+  it.each([
+    ['POST', '/__control/reset'],
+    ['POST', '/__control/inject'],
+    ['POST', '/__control/seed'],
+    ['GET', '/__control/otp/20123456'],
+  ])('%s %s is unknown', async (method, path) => {
+    const bare = await startHarness({ control: false });
+    try {
+      const answer = await bare.call(method, path, { body: method === 'POST' ? {} : undefined });
+      expect(answer.status).toBe(404);
+      expect((await bare.call('GET', '/health')).status).toBe(200);
+    } finally {
+      await bare.close();
+    }
   });
 });

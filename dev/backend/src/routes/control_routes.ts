@@ -4,9 +4,13 @@ import { readJsonObject } from '../http/request_body';
 import { sendJson, sendNoContent } from '../http/responses';
 import type { Router } from '../http/router';
 import { readInjection, type FaultInjector } from '../control/fault_injector';
+import { applySeed } from '../control/seed_request';
 import type { BackendState } from '../state/backend_state';
 
-/** Test-only surface under "/__control/": never subject to injections itself. */
+/**
+ * Test-only surface under "/__control/": never subject to injections itself,
+ * and served only when the back end is started for development or tests.
+ */
 export const controlPrefix = '/__control/';
 
 export function addControlRoutes(router: Router<BackendState>, injector: FaultInjector): void {
@@ -23,6 +27,21 @@ export function addControlRoutes(router: Router<BackendState>, injector: FaultIn
     .add('DELETE', '/__control/inject', (ctx: Context) => {
       injector.clear();
       sendNoContent(ctx.res);
+    })
+    /*
+     * Adds data to the demo customer's, for the list screens and the benchmark (a reset takes it away):
+     *   {"claims": {"status": "received", "count": 100}}   requests in one status (its wire text)
+     *   {"notifications": 200}                             notifications of every kind in turn, linking
+     *                                                      to the customer's requests and to articles
+     *   {"claims": {..., "unreadableDate": true}}          the same, with date texts no reader takes
+     *   {"notifications": {"count": 1, "unreadableDate": true}}
+     *   {"hostileBlog": true}                              an article whose text holds a script element,
+     *                                                      an onerror attribute and a javascript: link
+     * The keys combine; counts run from 1 to 1000. Answers the identifiers added:
+     * {"claims": [...], "notifications": [...], "blogs": [...]}.
+     */
+    .add('POST', '/__control/seed', async (ctx: Context) => {
+      sendJson(ctx.res, 200, applySeed(ctx.state, await readJsonObject(ctx.req)));
     })
     .add('GET', '/__control/otp/:phone', (ctx: Context) => {
       const phone = ctx.params.phone ?? '';

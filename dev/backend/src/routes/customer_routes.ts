@@ -10,6 +10,7 @@ import { newToken, normalizePhone } from '../state/ids';
 import { accountTypes, langs, type Customer } from '../state/records';
 import { userEntityWire } from '../state/wire_format';
 import { ensurePhoneFree } from './ensure_phone_free';
+import { requireCode } from './require_code';
 
 const editableTexts = ['firstName', 'lastName', 'email', 'prefix', 'clientId', 'codeClient', 'oneSignalId', 'registrationId'] as const;
 // The phone changes only through its code; the others are the back end's to set.
@@ -61,7 +62,7 @@ async function changePhoneFinish(ctx: Context): Promise<void> {
   const code = requiredText(body, 'code');
   const pending = ctx.state.pendingPhoneChanges.get(token);
   if (pending?.customerId !== customer.id) throw new ApiError(400, 'invalid_field', 'token');
-  if (pending.code !== code) throw new ApiError(400, 'wrong_code');
+  requireCode(ctx.state, pending.code, code);
   ensurePhoneFree(ctx.state, pending.phone, customer.id);
   customer.phone = pending.phone;
   customer.prefix = pending.prefix;

@@ -1,22 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { encodePng } from '../seed/png_image';
-import { startHarness, type Harness } from '../testing/backend_harness';
+import { startHarness, withBackendSignedInOnce, type Harness } from '../testing/backend_harness';
 
 let backend: Harness;
 let token: string;
-beforeAll(async () => {
-  backend = await startHarness();
-  token = await backend.signIn();
+withBackendSignedInOnce((started, signedIn) => {
+  backend = started;
+  token = signedIn;
 });
-afterAll(() => backend.close());
 
 const picture = encodePng(4, 3, (x, y) => [x * 60, y * 80, 200]);
 
-function upload(bytes: Buffer, name = 'folder/photo.png', withToken = true) {
+function upload(bytes: Buffer, name = 'folder/photo.png', withToken = true, to = { url: backend.url, token }) {
   const form = new FormData();
   form.append('file', new Blob([new Uint8Array(bytes)], { type: 'application/octet-stream' }), name);
-  return fetch(`${backend.url}/files`, { method: 'POST', body: form, headers: withToken ? { Authorization: `Bearer ${token}` } : {} });
+  return fetch(`${to.url}/files`, { method: 'POST', body: form, headers: withToken ? { Authorization: `Bearer ${to.token}` } : {} });
 }
 
 describe('upload and file serving', () => {
@@ -66,5 +65,25 @@ describe('upload and file serving', () => {
     expect(served.headers.get('content-type')).toBe('image/svg+xml');
     expect(served.headers.get('content-security-policy')).toContain("default-src 'none'");
     expect(await served.text()).toMatch(/^<svg /);
+  });
+});
+
+describe('upload quota', () => {
+  it.each([
+    ['count', { files: 3, bytes: 1024 * 1024 }],
+    ['total size', { files: 100, bytes: picture.length * 3 + 10 }],
+  ])('refuses uploads past the %s cap with 413 and the error body, until a reset', async (_, uploadQuota) => {
+    const small = await startHarness({ uploadQuota });
+    try {
+      const to = { url: small.url, token: await small.signIn() };
+      for (let i = 0; i < 3; i++) expect((await upload(picture, 'photo.png', true, to)).status).toBe(201);
+      const refused = await upload(picture, 'photo.png', true, to);
+      expect(refused.status).toBe(413);
+      expect(await refused.json()).toMatchObject({ error: { statusCode: 413, name: 'PayloadTooLargeError', message: expect.any(String) } });
+      await small.call('POST', '/__control/reset');
+      expect((await upload(picture, 'photo.png', true, { url: small.url, token: await small.signIn() })).status).toBe(201);
+    } finally {
+      await small.close();
+    }
   });
 });

@@ -15,16 +15,37 @@ const imageKinds: { type: string; ext: string; matches: (b: Buffer) => boolean }
   { type: 'image/webp', ext: 'webp', matches: (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP' },
 ];
 
-async function uploadFile(ctx: Context): Promise<void> {
+/** Caps on the uploaded files held in memory, counted over every customer until a reset. */
+export interface UploadQuota {
+  files: number;
+  bytes: number;
+}
+
+export const defaultUploadQuota: UploadQuota = { files: 200, bytes: 100 * 1024 * 1024 };
+
+function ensureRoomFor(state: BackendState, size: number, quota: UploadQuota): void {
+  let files = 0;
+  let bytes = 0;
+  for (const file of state.files.values()) {
+    if (file.ownerId === undefined) continue;
+    files += 1;
+    bytes += file.data.length;
+  }
+  if (files + 1 > quota.files || bytes + size > quota.bytes) throw new ApiError(413, 'upload_quota');
+}
+
+async function uploadFile(ctx: Context, quota: UploadQuota): Promise<void> {
   const customer = requireCustomer(ctx);
   const body = await readRawBody(ctx.req, uploadBodyLimit);
   const part = parseMultipartForm(body, ctx.req.headers['content-type']).find((p) => p.name === 'file' && p.filename !== undefined);
   if (!part || part.data.length === 0) throw new ApiError(400, 'file_missing');
   const kind = imageKinds.find((k) => k.matches(part.data));
   if (!kind) throw new ApiError(415, 'file_type');
+  ensureRoomFor(ctx.state, part.data.length, quota);
   // The stored name is ours: the client's file name never reaches a path or a lookup.
   const filename = `${newId()}.${kind.ext}`;
-  ctx.state.files.set(filename, { contentType: kind.type, data: part.data, ownerId: customer.id });
+  // A copy: the part is a slice of the whole body, which would stay in memory behind it.
+  ctx.state.files.set(filename, { contentType: kind.type, data: Buffer.from(part.data), ownerId: customer.id });
   sendJson(ctx.res, 201, {
     files: [{ filename, originalname: part.filename, mimetype: kind.type, size: part.data.length }],
   });
@@ -45,6 +66,6 @@ function serveFile(ctx: Context): void {
   ctx.res.end(file.data);
 }
 
-export function addFilesRoutes(router: Router<BackendState>): void {
-  router.add('POST', '/files', uploadFile).add('GET', '/api/file/:id', serveFile);
+export function addFilesRoutes(router: Router<BackendState>, quota: UploadQuota): void {
+  router.add('POST', '/files', (ctx) => uploadFile(ctx, quota)).add('GET', '/api/file/:id', serveFile);
 }

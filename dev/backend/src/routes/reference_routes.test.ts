@@ -1,14 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from '../testing/backend_harness';
+import { describe, expect, it } from 'vitest';
+import { withBackendSignedInOnce, type Harness } from '../testing/backend_harness';
 
 let backend: Harness;
 let token: string;
-beforeAll(async () => {
-  backend = await startHarness();
-  token = await backend.signIn();
+withBackendSignedInOnce((started, signedIn) => {
+  backend = started;
+  token = signedIn;
 });
-afterAll(() => backend.close());
 
 const get = async (path: string) => {
   const answer = await backend.call('GET', path, { token });

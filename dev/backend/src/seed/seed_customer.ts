@@ -1,7 +1,6 @@
 import { demoAccount } from '../demo_account';
 import type { BackendState } from '../state/backend_state';
 import { seedId } from '../state/ids';
-import { hashPassword } from '../state/password_hash';
 import type { Address, Availability, Claim, ClaimStatus, Customer, NotificationItem, NotificationType } from '../state/records';
 import { daysFromNow } from './seed_clock';
 
@@ -24,7 +23,7 @@ const office: Address = {
   location: { lat: 36.853, lng: 10.323 },
 };
 
-function demoCustomer(): Customer {
+function demoCustomer(passwordHash: string): Customer {
   return {
     id: demoCustomerId,
     firstName: demoAccount.firstName,
@@ -32,7 +31,7 @@ function demoCustomer(): Customer {
     email: demoAccount.email,
     phone: demoAccount.phone,
     prefix: demoAccount.prefix,
-    passwordHash: hashPassword(demoAccount.password),
+    passwordHash,
     role: 'CUSTOMER',
     accountType: 'PERSONAL',
     userType: 'VIP',
@@ -50,7 +49,7 @@ function availability(times: 'morning' | 'afternoon' | 'allday'): Availability {
   };
 }
 
-interface ClaimRow {
+export interface ClaimRow {
   status: ClaimStatus;
   createdDaysAgo: number;
   service: number;
@@ -77,7 +76,8 @@ const claimRows: ClaimRow[] = [
   { status: 'closed', createdDaysAgo: 90, service: 1, note: '', evaluated: true },
 ];
 
-function seedClaim(state: BackendState, row: ClaimRow, n: number): Claim {
+/** The demo customer's request `n` (its identifier and the variety of its details). */
+export function seedClaim(state: BackendState, row: ClaimRow, n: number): Claim {
   const created = -row.createdDaysAgo;
   const plannedOrLater = row.status !== 'received';
   const claim: Claim = {
@@ -108,7 +108,7 @@ function seedClaim(state: BackendState, row: ClaimRow, n: number): Claim {
 
 type Text3 = [fr: string, ar: string, en: string];
 
-interface NotificationRow {
+export interface NotificationRow {
   type: NotificationType;
   label: Text3;
   content: Text3;
@@ -116,7 +116,8 @@ interface NotificationRow {
   opened: boolean;
 }
 
-function notificationRows(claims: Claim[], blogIds: string[]): NotificationRow[] {
+/** One notification of each kind, each linking to a request of its status or an article. */
+export function notificationRows(claims: Claim[], blogIds: string[]): NotificationRow[] {
   const refOf = (status: ClaimStatus) => claims.find((c) => c.status === status && !c.isCanceled);
   const received = refOf('received');
   const planned = refOf('planned');
@@ -132,28 +133,33 @@ function notificationRows(claims: Claim[], blogIds: string[]): NotificationRow[]
   ];
 }
 
+/** The demo customer's notification `n`, made at `at`. */
+export function seedNotification(row: NotificationRow, n: number, at: string): NotificationItem {
+  const item: NotificationItem = {
+    id: seedId('a0e', n),
+    customerId: demoCustomerId,
+    createdAt: at,
+    updatedAt: at,
+    label: { Fr: row.label[0], Ar: row.label[1], En: row.label[2] },
+    content: { Fr: row.content[0], Ar: row.content[1], En: row.content[2] },
+    opened: row.opened,
+    type: row.type,
+  };
+  if (row.link) item.metadata = { id: row.link, type: row.type };
+  return item;
+}
+
 function seedNotifications(state: BackendState, claims: Claim[]): void {
   const blogIds = state.blogs.map((b) => b.id);
   notificationRows(claims, blogIds).forEach((row, i) => {
-    const at = daysFromNow(-i * 2, 10 - (i % 3));
-    const item: NotificationItem = {
-      id: seedId('a0e', i + 1),
-      customerId: demoCustomerId,
-      createdAt: at,
-      updatedAt: at,
-      label: { Fr: row.label[0], Ar: row.label[1], En: row.label[2] },
-      content: { Fr: row.content[0], Ar: row.content[1], En: row.content[2] },
-      opened: row.opened,
-      type: row.type,
-    };
-    if (row.link) item.metadata = { id: row.link, type: row.type };
+    const item = seedNotification(row, i + 1, daysFromNow(-i * 2, 10 - (i % 3)));
     state.notifications.set(item.id, item);
   });
 }
 
 /** The demo customer with addresses, requests in every status and notifications of every type. */
-export function seedDemoCustomer(state: BackendState): void {
-  state.customers.set(demoCustomerId, demoCustomer());
+export function seedDemoCustomer(state: BackendState, passwordHash: string): void {
+  state.customers.set(demoCustomerId, demoCustomer(passwordHash));
   const claims = claimRows.map((row, i) => seedClaim(state, row, i + 1));
   for (const claim of claims) state.claims.set(claim.id, claim);
   seedNotifications(state, claims);

@@ -1,5 +1,5 @@
 import { GrantStore } from './grant_store';
-import { OneTimeCodes } from './one_time_codes';
+import { OneTimeCodes, type SentCode } from './one_time_codes';
 import type {
   BlogItem,
   Claim,
@@ -11,17 +11,18 @@ import type {
   StoredFile,
 } from './records';
 import { seedBackend } from '../seed/seed_backend';
+import type { SeedPasswords } from '../seed/seed_passwords';
 
 export interface PendingReset {
   customerId: string;
-  code: string;
+  code: SentCode;
 }
 
 export interface PendingPhoneChange {
   customerId: string;
   phone: string;
   prefix: string;
-  code: string;
+  code: SentCode;
 }
 
 /** Everything the back end knows, in memory; `reset` brings back the seeded demo data. */
@@ -43,8 +44,12 @@ export class BackendState {
   cancelMotifs: NamedItem[] = [];
   private claimCounter = 0;
 
-  constructor(print: (line: string) => void) {
-    this.codes = new OneTimeCodes(print);
+  constructor(
+    print: (line: string) => void,
+    private readonly seedPasswords: SeedPasswords,
+    fixedCode?: string,
+  ) {
+    this.codes = new OneTimeCodes(print, fixedCode);
     this.reset();
   }
 
@@ -58,7 +63,7 @@ export class BackendState {
     this.pendingPhoneChanges.clear();
     this.codes.clear();
     this.claimCounter = 0;
-    seedBackend(this);
+    seedBackend(this, this.seedPasswords);
   }
 
   /** The reference shown to the customer, one per request. */

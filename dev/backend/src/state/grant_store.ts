@@ -1,10 +1,14 @@
 import { newToken } from './ids';
+import type { SentCode } from './one_time_codes';
 import type { Registration } from './records';
 
-/** What a bearer token stands for: a signed-in customer, or the middle step of a sign-up or password reset. */
+/**
+ * What a bearer token stands for: a signed-in customer, or the middle step of a
+ * sign-up or password reset (whose code was already checked, and is sent again with the new password).
+ */
 export type Grant =
   | { kind: 'session'; customerId: string }
-  | { kind: 'signup'; registration: Registration; code: string }
+  | { kind: 'signup'; registration: Registration; code: SentCode }
   | { kind: 'reset'; customerId: string; phone: string; code: string };
 
 export type GrantKind = Grant['kind'];

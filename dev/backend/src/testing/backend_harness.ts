@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { demoAccount } from '../demo_account';
+import type { BackendOptions } from '../server';
 import { startBackend } from '../start_backend';
 
 export interface Answer {
@@ -28,10 +29,10 @@ export interface Harness {
   close: () => Promise<void>;
 }
 
-/** Starts a back end of its own on a free port, as the tests and contract tests do. */
-export async function startHarness(): Promise<Harness> {
+/** Starts a back end of its own on a free port, with its control surface, as the tests and contract tests do. */
+export async function startHarness(options: BackendOptions = {}): Promise<Harness> {
   const printed: string[] = [];
-  const backend = await startBackend({ port: 0, print: (line) => printed.push(line) });
+  const backend = await startBackend({ control: true, ...options, port: 0, print: (line) => printed.push(line) });
 
   const call = async (method: string, path: string, options: CallOptions = {}): Promise<Answer> => {
     const headers: Record<string, string> = { ...options.headers };
@@ -80,6 +81,16 @@ export async function startHarness(): Promise<Harness> {
   };
 
   return { url: backend.url, printed, call, signIn, signUp, close: backend.close };
+}
+
+/** One back end for a test file, signed in once as the demo customer, for tests that change nothing that matters to the others. */
+export function withBackendSignedInOnce(onReady: (backend: Harness, token: string) => void): void {
+  let backend: Harness;
+  beforeAll(async () => {
+    backend = await startHarness();
+    onReady(backend, await backend.signIn());
+  });
+  afterAll(() => backend.close());
 }
 
 /** One back end for a test file, reset and signed in as the demo customer before each test. */
