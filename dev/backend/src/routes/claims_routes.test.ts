@@ -98,6 +98,14 @@ describe('new request', () => {
     expect(data[0]?.id).toBe(created.id);
   });
 
+  it('keeps a comment of 5,000 characters whole, and refuses one past 10,000', async () => {
+    const long = 'Le climatiseur fait un bruit étrange. '.repeat(140).slice(0, 5000);
+    const answer = await backend.call('POST', '/claims', { token, body: { ...appBody, comment: long } });
+    expect(answer.status).toBe(201);
+    expect((await getClaim((answer.json as WireClaim).id)).comment).toBe(long);
+    expect((await backend.call('POST', '/claims', { token, body: { ...appBody, comment: 'x'.repeat(10_001) } })).status).toBe(400);
+  });
+
   it.each([
     ['an unknown service', { ...appBody, serviceId: 'nope' }],
     ['an unknown product type', { ...appBody, productTypeId: 'nope' }],

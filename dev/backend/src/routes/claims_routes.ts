@@ -2,6 +2,8 @@ import { ApiError } from '../http/api_error';
 import { requireCustomer, type Context } from '../http/bearer_guard';
 import {
   asObject,
+  maxLongTextLength,
+  maxTextLength,
   optionalList,
   optionalText,
   readAddress,
@@ -88,9 +90,13 @@ async function addClaim(ctx: Context): Promise<void> {
     serviceId,
     followUps: [],
   };
-  const texts = ['comment', 'claimNote', 'productSerialNumber'] as const;
-  for (const key of texts) {
-    const value = optionalText(body, key);
+  const texts = [
+    ['comment', maxLongTextLength],
+    ['claimNote', maxLongTextLength],
+    ['productSerialNumber', maxTextLength],
+  ] as const;
+  for (const [key, maxLength] of texts) {
+    const value = optionalText(body, key, maxLength);
     if (value !== undefined) claim[key] = value;
   }
   const claimTypeId = knownReference(ctx.state.claimTypes.map((t) => t.id), optionalText(body, 'claimTypeId'), 'claimTypeId');
@@ -121,7 +127,7 @@ async function feedbackClaim(ctx: Context): Promise<void> {
   const answers = optionalList(body, 'feedbackWithQuestion', asObject) ?? [];
   if (claim.status !== 'closed' || claim.isCanceled) throw new ApiError(400, 'claim_not_closed');
   if (claim.feedback) throw new ApiError(400, 'claim_already_evaluated');
-  const comment = optionalText(body, 'comment');
+  const comment = optionalText(body, 'comment', maxLongTextLength);
   claim.feedback = { rating, feedbackWithQuestion: answers, ...(comment === undefined ? {} : { comment }) };
   claim.updatedAt = new Date().toISOString();
   sendNoContent(ctx.res);
