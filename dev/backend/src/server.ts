@@ -23,8 +23,8 @@ export interface BackendOptions {
   /** The key the map web services expect. */
   mapsApiKey?: string;
   /**
-   * Serves the test control surface under "/__control/". On unless refused for
-   * the in-process starts of the tests; `main.ts` turns it on only when asked.
+   * Serves the test control surface under "/__control/": off unless asked for,
+   * by the tests' in-process starts and by `main.ts` under `--dev`.
    */
   control?: boolean;
   /** Four digits that every one-time code is, for trying the app by hand. */
@@ -45,7 +45,7 @@ function buildRouter(injector: FaultInjector, options: BackendOptions): Router<B
   addNotificationsRoutes(router);
   addFilesRoutes(router, options.uploadQuota ?? defaultUploadQuota);
   addMapsRoutes(router, options.mapsApiKey ?? defaultMapsApiKey);
-  if (options.control ?? true) addControlRoutes(router, injector);
+  if (options.control === true) addControlRoutes(router, injector);
   return router;
 }
 

@@ -95,7 +95,7 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
   vi.spyOn(Log, 'd').mockImplementation(() => {});
   vi.spyOn(Log, 'e').mockImplementation(() => {});
   getIt.reset();
-  const backend = await startBackend({ port: 0, print: () => {} });
+  const backend = await startBackend({ port: 0, print: () => {}, control: true });
   const settings = {
     base_url: backend.url,
     encrypt: testStoreKey,
