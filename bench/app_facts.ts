@@ -1,0 +1,11 @@
+// What the benchmark knows of the app it drives.
+
+/** The welcome page's sign-in button: its first tappable frame marks the welcome page as interactive. */
+export const signInButton = 'Connexion';
+/** The splash's fixed wait before it routes, reported apart from the real cost of reaching the welcome page. */
+export const splashWait = 3000;
+/** The texts that the stand-in pages of screens not built yet show. */
+export const placeholderTexts = { notifications: 'NotificationPageRoute', requests: 'RequestsTabRoute' } as const;
+/** The notification bell's label and the requests tab's label in the navigation bar. */
+export const notificationsButton = 'Notifications';
+export const requestsTab = 'Demandes';

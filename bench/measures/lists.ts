@@ -1,0 +1,152 @@
+import type { Browser, Page } from 'playwright-core';
+import { openMeasuredPage, pageNow, runningTotals, sleep } from '../browser';
+import type { DevBackend, SignIn } from '../dev_backend';
+import { measured, skipped, type Budget, type Figure } from '../figure';
+import { longestMainThreadTask, taskCategories } from '../main_thread_trace';
+import type { Point } from '../page_probe';
+
+/** One long list screen, how it is reached from the dashboard and what it is seeded with. */
+export interface ListScreen {
+  readonly name: string;
+  readonly seed: Record<string, unknown>;
+  /** The text or label of the button on the dashboard that opens it. */
+  readonly opener: string;
+  /** What its stand-in page shows while the screen is not built. */
+  readonly placeholder: string;
+  readonly openBudget?: Budget;
+}
+
+export interface ListSites {
+  readonly app: string;
+  /** The page on the app's origin that stores a sign-in. */
+  readonly storeWriter: string;
+  /** The store key of the app's configuration. */
+  readonly storeKey: string;
+}
+
+type ListRun = { readonly opening: number; readonly longestTask: number } | { readonly notMeasured: string };
+
+const startLimit = 40_000;
+/** The screen counts as open once its tree has not changed for this long. */
+const quietAfterOpening = 500;
+const openingLimit = 20_000;
+/** Time for a further page to arrive once the end of the list is reached. */
+const pageArrival = 1500;
+const scrollStep = 600;
+const scrollLimit = 90_000;
+const taskBudget: Budget = { limit: 50 };
+
+async function startSignedIn(page: Page, sites: ListSites, signIn: SignIn): Promise<void> {
+  await page.goto(sites.storeWriter);
+  await page.waitForFunction(() => window.__benchWriteSignIn !== undefined);
+  await page.evaluate(({ key, token, userJson }) => window.__benchWriteSignIn!(key, token, userJson), { key: sites.storeKey, ...signIn });
+  await page.goto(sites.app, { waitUntil: 'commit' });
+}
+
+async function tappable(page: Page, text: string, timeout: number): Promise<Point> {
+  const handle = await page.waitForFunction((label) => window.__bench!.tappableButton(label), text, { polling: 200, timeout });
+  return (await handle.jsonValue()) as Point;
+}
+
+/** Waits until the tree has changed after `since` and then stayed still for a while. */
+async function quietSince(page: Page, since: number): Promise<void> {
+  const deadline = Date.now() + openingLimit;
+  for (;;) {
+    const { now, lastChange } = await page.evaluate(() => ({ now: performance.now(), lastChange: window.__bench!.lastChange }));
+    if (lastChange > since && now - lastChange >= quietAfterOpening) return;
+    if (Date.now() > deadline) throw new Error('The screen kept changing, or never changed, after the tap');
+    await sleep(250);
+  }
+}
+
+/** Scrolls the list found on the page to its very end, further pages included. */
+async function scrollToEnd(page: Page, point: Point): Promise<void> {
+  await page.mouse.move(point.x, point.y);
+  const deadline = Date.now() + scrollLimit;
+  while (Date.now() < deadline) {
+    await page.mouse.wheel(0, scrollStep);
+    await sleep(100);
+    const state = await page.evaluate(() => window.__bench!.listState());
+    if (!state) throw new Error('The list left the page while it scrolled');
+    if (state.top + state.viewport < state.height - 2) continue;
+    await sleep(pageArrival);
+    const after = await page.evaluate(() => window.__bench!.listState());
+    if (after && after.height === state.height) return;
+  }
+  throw new Error('The list did not reach its end in time');
+}
+
+async function listRun(browser: Browser, backend: DevBackend, sites: ListSites, screen: ListScreen): Promise<ListRun> {
+  await backend.reset();
+  if (!(await backend.seed(screen.seed))) return { notMeasured: 'not built yet (the back end has no seed surface)' };
+  const signIn = await backend.signInDemoCustomer();
+  const run = await openMeasuredPage(browser, { throttled: true });
+  const { page, cdp } = run;
+  try {
+    await startSignedIn(page, sites, signIn);
+    await tappable(page, screen.opener, startLimit);
+    // The dashboard's own loads come to rest first.
+    await sleep(1000);
+    const opener = await tappable(page, screen.opener, 5000);
+    const before = await runningTotals(cdp);
+    const tapped = await pageNow(page);
+    await page.mouse.click(opener.x, opener.y);
+    await quietSince(page, tapped);
+    const after = await runningTotals(cdp);
+    const opening = 1000 * (after.ScriptDuration! - before.ScriptDuration!);
+
+    if (await page.evaluate((text) => document.body.innerText.includes(text), screen.placeholder)) {
+      return { notMeasured: 'not built yet (the screen shows its stand-in page)' };
+    }
+    const list = await page.evaluate(() => window.__bench!.findList());
+    const state = await page.evaluate(() => window.__bench!.listState());
+    if (!list || !state || state.height < 2 * state.viewport) return { notMeasured: 'not built yet (no long list on the screen)' };
+
+    await browser.startTracing(page, { categories: taskCategories });
+    let trace: Buffer;
+    try {
+      await scrollToEnd(page, list);
+    } finally {
+      trace = await browser.stopTracing();
+    }
+    return { opening, longestTask: longestMainThreadTask(JSON.parse(trace.toString('utf8'))) };
+  } finally {
+    await run.close();
+  }
+}
+
+/** Opens each list screen `runs` times on a seeded back end and scrolls it to its end. */
+export async function measureLists(
+  browser: Browser,
+  backend: DevBackend,
+  sites: ListSites,
+  screens: readonly ListScreen[],
+  runs: number,
+): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  for (const screen of screens) {
+    const openName = `${screen.name}: opening (scripting)`;
+    const taskName = `${screen.name}: longest task scrolling to the end`;
+    const opening: number[] = [];
+    const longest: number[] = [];
+    let reason: string | undefined;
+    for (let i = 1; i <= runs && reason === undefined; i++) {
+      const result = await listRun(browser, backend, sites, screen);
+      if ('notMeasured' in result) reason = result.notMeasured;
+      else {
+        opening.push(result.opening);
+        longest.push(result.longestTask);
+        process.stdout.write(`  ${screen.name}: run ${i} of ${runs}\n`);
+      }
+    }
+    if (reason !== undefined) {
+      figures.push(skipped(openName, 'ms', reason, screen.openBudget), skipped(taskName, 'ms', reason, taskBudget));
+    } else {
+      figures.push(
+        measured(openName, 'ms', opening, screen.openBudget ? { budget: screen.openBudget } : {}),
+        measured(taskName, 'ms', longest, { budget: taskBudget }),
+      );
+    }
+  }
+  return figures;
+}
