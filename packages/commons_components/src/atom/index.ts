@@ -9,6 +9,7 @@ export { ChangeNotifier } from './material/change_notifier';
 export { FocusNode } from './material/focus_node';
 export { TextEditingController } from './material/text_editing_controller';
 export type { TextEditingValue, TextSelection } from './material/text_editing_controller';
+export { useOwnedNotifier } from './material/use_owned_notifier';
 export { useWidgetStates } from './material/use_widget_states';
 export { ButtonStyleButton } from './material/button_style_button';
 export type { ButtonStyleButtonProps } from './material/button_style_button';

@@ -9,3 +9,4 @@ export * from './remote/server_error/server_error';
 export * from './remote/remote_exception';
 export * from './remote/dio_exception_mapper';
 export * from './exception_message_mapper';
+export * from './failure_text';

@@ -7,3 +7,5 @@ export { SnackBarMessenger } from './snack_bar_messenger';
 export type { ShownSnackBar } from './snack_bar_messenger';
 export { SnackBarHost } from './snack_bar_host';
 export type { SnackBarClosedReason, SnackBarController } from './snack_bar_controller';
+export { useSubmissionMessages } from './use_submission_messages';
+export type { SubmissionMessagesOptions } from './use_submission_messages';

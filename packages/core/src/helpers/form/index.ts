@@ -10,3 +10,5 @@ export { PasswordFormZ, PasswordValidationError } from './password_form_z';
 export { EmailFormZ, EmailValidationError } from './email_form_z';
 export { NameInputValidator, NameValidationError } from './name_input_validator';
 export { ConfirmPasswordValidator, ConfirmPasswordValidationError } from './confirm_password_validator';
+export { checkedPhoneInput } from './checked_phone_input';
+export { inputErrorText } from './input_error_text';

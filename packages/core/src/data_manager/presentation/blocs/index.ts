@@ -9,3 +9,5 @@ export { runBlocCatching } from './app_bloc/run_bloc_catching';
 export type { RunBlocCatchingOptions } from './app_bloc/run_bloc_catching';
 export { CurrentUserCubit } from './current_user/current_user_cubit';
 export { CurrentUserState } from './current_user/current_user_state';
+export { ValueEvent } from './value_event';
+export { heldField } from './held_field';

@@ -1,19 +1,8 @@
-import { deepEquals } from '@orvex/commons_entities';
 import type { LanguageCode } from '../../../enums/language_code';
+import { ValueEvent } from '../value_event';
 
 /** The events `AppBloc` accepts. Events without fields are equal to every event of their kind. */
-export abstract class AppEvent {
-  protected fields(): readonly unknown[] {
-    return [];
-  }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof AppEvent) || other.constructor !== this.constructor) return false;
-    const mine = this.fields();
-    const theirs = other.fields();
-    return mine.every((field, i) => deepEquals(field, theirs[i]));
-  }
-}
+export abstract class AppEvent extends ValueEvent {}
 
 export class AppInitiated extends AppEvent {
   override toString(): string {
