@@ -51,9 +51,9 @@ test('Escape closes an open sheet first, then the page, then nothing more', asyn
 test('the browser\'s back goes back in the app and keeps the address', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Connexion' }).click();
-  await expect(page.getByText('LoginPageRoute')).toBeVisible();
+  await expect(page.getByText('Bienvenue !')).toBeVisible();
   await page.goBack();
-  await expect(page.getByText('LoginPageRoute')).toHaveCount(0);
+  await expect(page.getByText('Bienvenue !')).toHaveCount(0);
   await expect(page.getByText('Bienvenue')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
 });
