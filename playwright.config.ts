@@ -25,13 +25,17 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx tsx dev/backend/src/main.ts --dev',
+      command: 'node --import tsx dev/backend/src/main.ts --dev',
+      // Stopped, not killed, so that its port is free for the next run.
+      gracefulShutdown: { signal: 'SIGTERM', timeout: 5000 },
       url: `http://127.0.0.1:${backendPort}/health`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     {
       command: 'npx vite --logLevel warn',
+      // Vite removes its lock file on SIGINT; after SIGKILL a later `npm start` would refuse to start.
+      gracefulShutdown: { signal: 'SIGINT', timeout: 5000 },
       url: `http://127.0.0.1:${webPort}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,
