@@ -15,6 +15,9 @@ function configuredOrigins(): string[] {
   });
 }
 
+/** Where the map view's own code and tiles come from on the device (the browser draws a stand-in map). */
+const mapViewOrigins = ['https://maps.googleapis.com', 'https://maps.gstatic.com'];
+
 /** The hash of every inline script of the page (the development server's React refresh preamble). */
 function inlineScriptHashes(html: string): string[] {
   const inline = /<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi;
@@ -22,7 +25,7 @@ function inlineScriptHashes(html: string): string[] {
 }
 
 /**
- * The page's scripts are the app's own files only; it talks to, and shows
+ * The page's scripts are the app's own files and the map view's; it talks to, and shows
  * images from, its own origin and the configured addresses; the terms pages
  * it frames are its own files. Styles may be inline: the views set them.
  */
@@ -31,11 +34,12 @@ export function contentSecurityPolicy(html: string, extraConnect: readonly strin
   const unique = (sources: readonly string[]) => [...new Set(sources)].join(' ');
   return [
     "default-src 'self'",
-    `script-src ${unique(["'self'", ...inlineScriptHashes(html)])}`,
+    `script-src ${unique(["'self'", ...inlineScriptHashes(html), ...mapViewOrigins])}`,
     "style-src 'self' 'unsafe-inline'",
-    `img-src ${unique(["'self'", 'data:', 'blob:', ...origins])}`,
+    `img-src ${unique(["'self'", 'data:', 'blob:', ...origins, ...mapViewOrigins])}`,
     "font-src 'self'",
-    `connect-src ${unique(["'self'", ...origins, ...extraConnect])}`,
+    `connect-src ${unique(["'self'", ...origins, ...mapViewOrigins, ...extraConnect])}`,
+    "worker-src 'self' blob:",
     "frame-src 'self'",
     "child-src 'self'",
     "object-src 'none'",

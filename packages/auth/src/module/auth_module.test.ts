@@ -21,9 +21,10 @@ describe('AuthModule', () => {
 
   it('lets every use case of the app resolve from the registry after start-up, one instance each', async () => {
     const app = await startTestApp();
-    const useCases = Object.entries({ ...core, ...auth }).filter(
-      (entry): entry is [string, abstract new (...args: never[]) => unknown] => entry[0].endsWith('UseCase') && entry[0] !== 'UseCase' && typeof entry[1] === 'function',
-    );
+    const exported: [string, unknown][] = Object.entries({ ...core, ...auth });
+    const useCases = exported
+      .filter(([name, value]) => name.endsWith('UseCase') && name !== 'UseCase' && typeof value === 'function')
+      .map(([name, value]) => [name, value as abstract new (...args: never[]) => unknown] as const);
     expect(useCases.length).toBeGreaterThan(30);
     for (const [name, type] of useCases) {
       const first = getIt.get(type);
