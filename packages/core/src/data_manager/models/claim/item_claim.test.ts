@@ -1,4 +1,4 @@
-import { ArgumentError, FormatError } from '@orvex/commons_entities';
+import { ArgumentError } from '@orvex/commons_entities';
 import { DefaultLocale } from '@orvex/l10n';
 import { afterAll, describe, expect, it } from 'vitest';
 import { StatusType } from '../../enums/status_type';
@@ -30,8 +30,11 @@ describe('ItemClaim dates', () => {
     expect(ItemClaim.fromJson({ scheduledDate: '2024-03-05T23:30:00.000Z' }).scheduledDate).toBe('05 Mar 2024');
   });
 
+  it.each(['demain', '31/02/2024 25:61'])('reads a date text no reader takes (%s) as no date', (text) => {
+    expect(ItemClaim.fromJson({ id: 'c1', dueDate: text, closedDate: text }).toJson()).toMatchObject({ id: 'c1', dueDate: '', closedDate: '' });
+  });
+
   it.each([
-    ['a date that is not a timestamp', { dueDate: 'demain' }, FormatError],
     ['a date that is a number', { dueDate: 1709681400000 }, TypeError],
     ['a status outside the seven', { status: 'IN_PROGRESS' }, ArgumentError],
     ['a cancellation flag that is a text', { isCanceled: 'false' }, TypeError],

@@ -1,4 +1,4 @@
-import { Field, wrongKind } from '@orvex/commons_entities';
+import { Field, FormatError, wrongKind } from '@orvex/commons_entities';
 import { BasicUtils } from '../../../utils/basic_utils';
 
 /**
@@ -10,7 +10,13 @@ export const displayDateField = () =>
     kind: 'an ISO-8601 text',
     read: (value, where) => {
       if (value !== null && value !== undefined && typeof value !== 'string') throw wrongKind(where, 'an ISO-8601 text', value);
-      return BasicUtils.dateTimeToString(value);
+      try {
+        return BasicUtils.dateTimeToString(value);
+      } catch (error) {
+        // A date no reader takes shows as no date: the rest of the record, and of its list, stays readable.
+        if (error instanceof FormatError) return '';
+        throw error;
+      }
     },
     write: (text) => text,
   });
