@@ -7,6 +7,7 @@ export * from './push';
 export * from './app_info';
 export * from './connectivity';
 export * from './navigation';
+export * from './image_picker';
 export { Completer } from './navigation/completer';
 export { latLng } from './maps/lat_lng';
 export type { LatLng } from './maps/lat_lng';

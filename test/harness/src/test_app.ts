@@ -22,6 +22,7 @@ import {
   PackageInfoSource,
   RecordingPushClient,
   ScriptedGeolocationService,
+  ScriptedImagePicker,
   type Registry,
 } from '@orvex/platform';
 import { IDBFactory } from 'fake-indexeddb';
@@ -69,6 +70,8 @@ export interface TestApp {
   readonly registry: Registry;
   readonly backend: RunningBackend;
   readonly push: RecordingPushClient;
+  /** The gallery and the camera: queue what the next pick answers. */
+  readonly imagePicker: ScriptedImagePicker;
   /** Posts to the back end's test control surface ("/__control/" + path). */
   control(path: string, body?: unknown): Promise<void>;
   /** The last one-time code the back end sent to a phone. */
@@ -110,6 +113,7 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
   };
   await S.load(new Locale('fr'));
   const push = new RecordingPushClient();
+  const imagePicker = new ScriptedImagePicker();
   const platform: AppPlatform & { readonly indexedDb: IDBFactory } = {
     crash: new ConsoleCrashReporter(),
     push,
@@ -118,6 +122,7 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
     maps: new DrawnMapView(),
     // A point the back end's map services name; a test scripts another by registering its own.
     geolocation: new ScriptedGeolocationService({ fix: { latitude: 36.8, longitude: 10.186 } }),
+    imagePicker,
     assets: new ConfigurationOf(settings),
     indexedDb: new IDBFactory(),
   };
@@ -153,5 +158,5 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
     await backend.close();
     getIt.reset();
   };
-  return { registry: getIt, backend, push, control, lastCode, signIn, refuseStoreWrites, close };
+  return { registry: getIt, backend, push, imagePicker, control, lastCode, signIn, refuseStoreWrites, close };
 }

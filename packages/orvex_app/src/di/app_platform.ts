@@ -3,12 +3,14 @@ import {
   createConnectivityChecker,
   createCrashReporter,
   createGeolocationService,
+  createImagePicker,
   createMapView,
   createPackageInfoSource,
   createPushClient,
   type ConnectivityChecker,
   type CrashReporter,
   type GeolocationService,
+  type ImagePicker,
   type MapView,
   type PackageInfoSource,
   type PushClient,
@@ -22,6 +24,7 @@ export interface AppPlatform {
   readonly connectivity: ConnectivityChecker;
   readonly maps: MapView;
   readonly geolocation: GeolocationService;
+  readonly imagePicker: ImagePicker;
   /** Where the configuration asset is read from. */
   readonly assets: AssetBundle;
 }
@@ -34,6 +37,7 @@ export function createAppPlatform(): AppPlatform {
     connectivity: createConnectivityChecker(),
     maps: createMapView(),
     geolocation: createGeolocationService(),
+    imagePicker: createImagePicker(),
     assets: new FetchAssetBundle(),
   };
 }

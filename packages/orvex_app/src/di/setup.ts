@@ -1,7 +1,7 @@
 import { ConfigKeys, GlobalConfiguration, Modular, RouteNavigation, injectCore } from '@orvex/core';
 import { CatalogueSettings } from '@orvex/l10n';
 import { BaseScreenMessenger, ScreenMessenger } from '@orvex/commons_components';
-import { GeolocationService, getIt, MapView, PushClient } from '@orvex/platform';
+import { GeolocationService, getIt, ImagePicker, MapView, PushClient } from '@orvex/platform';
 import { Flavors } from '../flavors/flavor';
 import { AppRouter } from '../routes/app_router';
 import type { AppPlatform } from './app_platform';
@@ -21,6 +21,8 @@ export async function setup(platform: AppPlatform): Promise<void> {
   // The place picker finds its map and the device's position here.
   getIt.registerSingleton(MapView, platform.maps);
   getIt.registerSingleton(GeolocationService, platform.geolocation);
+  // The new-request flow takes the product photo from here.
+  getIt.registerSingleton(ImagePicker, platform.imagePicker);
   getIt.registerLazySingleton(BaseScreenMessenger, () => new ScreenMessenger());
 }
 
