@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { FocusNode, TextEditingController, useOwnedNotifier, useSubmissionMessages } from '@orvex/commons_components';
+import { FocusNode, TextEditingController, useOwnedNotifier, useSubmissionMessages, useTextListener } from '@orvex/commons_components';
 import { BasicUtils, HomeCountry, isValidated, navigationRequest, RouteCubit, RouteNavigation } from '@orvex/core';
 import { getIt, useBloc, useBlocState, useRootNavigator } from '@orvex/platform';
 import { signedInDestination } from '../signed_in_destination';
@@ -29,16 +28,8 @@ export function useLoginPageProps(): LoginPageProps {
   const focusPhone = useOwnedNotifier(() => new FocusNode());
   const focusPassword = useOwnedNotifier(() => new FocusNode());
 
-  useEffect(() => {
-    const onPhone = () => bloc.add(new LoginPhoneChanged(HomeCountry.phoneValue(phoneController.text)));
-    const onPassword = () => bloc.add(new LoginPasswordChanged(passwordController.text));
-    phoneController.addListener(onPhone);
-    passwordController.addListener(onPassword);
-    return () => {
-      phoneController.removeListener(onPhone);
-      passwordController.removeListener(onPassword);
-    };
-  }, [bloc, phoneController, passwordController]);
+  useTextListener(phoneController, (text) => bloc.add(new LoginPhoneChanged(HomeCountry.phoneValue(text))));
+  useTextListener(passwordController, (text) => bloc.add(new LoginPasswordChanged(text)));
 
   useSubmissionMessages(bloc, {
     status: (s) => s.status,

@@ -1,10 +1,19 @@
-import { RouteNamePage } from '@orvex/commons_components';
-import { TermsLink } from './terms_link';
+import { CommonScaffold } from '@orvex/commons_components';
+import { BlocProvider } from '@orvex/platform';
+import { SignUpBloc } from './sign_up_bloc';
+import { SignUpBody } from './sign_up_body';
+import { useSignUpPageProps } from './use_sign_up_page_props';
 
+/** Sign-up of a new customer; the one-time code sent by SMS finishes it. */
 export function SignUpPage() {
   return (
-    <RouteNamePage routeName="SignUpPageRoute">
-      <TermsLink />
-    </RouteNamePage>
+    <BlocProvider type={SignUpBloc} create={() => new SignUpBloc()}>
+      <SignUpScreen />
+    </BlocProvider>
   );
+}
+
+function SignUpScreen() {
+  const props = useSignUpPageProps();
+  return <CommonScaffold hideKeyboardOnTap body={<SignUpBody {...props} />} />;
 }

@@ -12,7 +12,7 @@ export function TermsLink() {
     void navigator.push(elementRoute(<WebViewPage url="assets/CGU.html" title={S.current.label_term_condition} />));
   };
   return (
-    <span style={{ color: cssColor(scheme.onSurface) }}>
+    <span style={{ color: cssColor(scheme.onSurface), whiteSpace: 'pre-wrap' }}>
       {`${S.current.label_valid_trems} `}
       <button
         type="button"

@@ -42,6 +42,7 @@ describe('DioExceptionMapper.dioErrorToException', () => {
     ['a 500 with a message "NULL"', refused(500, { error: { message: 'NULL' } }), RemoteExceptionKind.serverDefined, 500, general, 500],
     ['a 400 with an empty message', refused(400, { error: { message: '' } }), RemoteExceptionKind.serverDefined, 400, general, 400],
     ['a 400 without "error"', refused(400, {}), RemoteExceptionKind.serverDefined, 400, general, 400],
+    ['a 400 whose body was read as text', refused(400, '{"error":{"message":"Code incorrect."}}'), RemoteExceptionKind.serverDefined, 400, 'Code incorrect.', 400],
   ])('maps %s', (_case, error, kind, statusCode, message, code) => {
     const failure = DioExceptionMapper.dioErrorToException(error);
     expect(failure).toBeInstanceOf(RemoteException);

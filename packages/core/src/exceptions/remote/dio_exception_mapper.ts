@@ -69,7 +69,9 @@ export class DioExceptionMapper {
   static handleResponseError(response?: AxiosResponse): string {
     const fallback = S.current.general_error;
     try {
-      const body: unknown = JSON.parse(JSON.stringify(response?.data ?? ''));
+      const data: unknown = response?.data ?? '';
+      // An answer asked for as text (a step token) keeps its refusal body as text too.
+      const body: unknown = typeof data === 'string' ? jsonOrText(data) : JSON.parse(JSON.stringify(data));
       if (!isJsonObject(body)) throw new TypeError(`a refused answer's body is ${Array.isArray(body) ? 'an array' : `a ${typeof body}`}, not an object`);
       const message = CustomResponseError.fromJson(body).error?.message;
       return BasicUtils.isNullOrBlank(message) ? fallback : message;
@@ -77,5 +79,14 @@ export class DioExceptionMapper {
       Log.e(`handleResponseError: ${String(failure)}`);
       return fallback;
     }
+  }
+}
+
+/** The JSON value a text holds, or the text itself when it holds none. */
+function jsonOrText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
   }
 }

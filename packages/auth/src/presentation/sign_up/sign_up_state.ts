@@ -1,0 +1,43 @@
+import { defineWriteOnlyRecord, Field } from '@orvex/commons_entities';
+import {
+  ConfirmPasswordValidator,
+  EmailFormZ,
+  heldField,
+  NameInputValidator,
+  PasswordFormZ,
+  PhoneFormZ,
+  SubmissionStatus,
+  type AppException,
+} from '@orvex/core';
+
+/** The sign-up form, the acceptance of the terms and the submission. */
+export class SignUpState extends defineWriteOnlyRecord('SignUpState', {
+  firstName: heldField<NameInputValidator, true>({ required: true }),
+  lastName: heldField<NameInputValidator, true>({ required: true }),
+  phone: heldField<PhoneFormZ, true>({ required: true }),
+  email: heldField<EmailFormZ, true>({ required: true }),
+  password: heldField<PasswordFormZ, true>({ required: true }),
+  /** Compared with the password as it was when the confirmation last changed. */
+  confirmPassword: heldField<ConfirmPasswordValidator, true>({ required: true }),
+  status: heldField<SubmissionStatus, true>({ required: true }),
+  /** The terms are accepted. */
+  check: Field.boolean({ required: true }),
+  /** Why the last submission failed. */
+  failure: heldField<AppException>(),
+}) {
+  static readonly initial = new SignUpState({
+    firstName: NameInputValidator.pure(),
+    lastName: NameInputValidator.pure(),
+    phone: PhoneFormZ.pure(),
+    email: EmailFormZ.pure(),
+    password: PasswordFormZ.pure(),
+    confirmPassword: ConfirmPasswordValidator.pure(),
+    status: SubmissionStatus.pure,
+    check: false,
+  });
+
+  /** The six inputs, in the form's order. */
+  get inputs() {
+    return [this.firstName, this.lastName, this.phone, this.email, this.password, this.confirmPassword] as const;
+  }
+}
