@@ -1,13 +1,10 @@
+import { errorCode } from './error_code';
 import { PositionTimeoutError } from './geolocation_errors';
 import { GeolocationService, type GeoPosition, type LocationPermission } from './geolocation_service';
 
 // The codes of the browser's position errors.
 const permissionDenied = 1;
 const timeout = 3;
-
-function codeOf(error: unknown): unknown {
-  return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-}
 
 /**
  * The browser's geolocation. A browser asks for the permission on the first
@@ -39,7 +36,7 @@ export class BrowserGeolocationService extends GeolocationService {
       await this.position({ maximumAge: Infinity });
       return 'granted';
     } catch (error) {
-      if (codeOf(error) === permissionDenied) return 'deniedForever';
+      if (errorCode(error) === permissionDenied) return 'deniedForever';
       return this.checkPermission();
     }
   }
@@ -48,7 +45,7 @@ export class BrowserGeolocationService extends GeolocationService {
     try {
       return await this.position({ enableHighAccuracy: true, timeout: timeLimitMs, maximumAge: 0 });
     } catch (error) {
-      if (codeOf(error) === timeout) throw new PositionTimeoutError(timeLimitMs);
+      if (errorCode(error) === timeout) throw new PositionTimeoutError(timeLimitMs);
       throw error;
     }
   }

@@ -1,4 +1,5 @@
 import { Geolocation, type PermissionStatus, type Position } from '@capacitor/geolocation';
+import { errorCode } from './error_code';
 import { LocationServiceDisabledError, PositionTimeoutError } from './geolocation_errors';
 import { GeolocationService, type GeoPosition, type LocationPermission } from './geolocation_service';
 
@@ -9,10 +10,6 @@ const timedOut = 'OS-PLUG-GLOC-0010';
 
 // A kept fix is answered at once; waiting longer means the device has none.
 const lastKnownWaitMs = 2000;
-
-function codeOf(error: unknown): unknown {
-  return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-}
 
 function positionOf({ coords }: Position): GeoPosition {
   return { latitude: coords.latitude, longitude: coords.longitude };
@@ -36,7 +33,7 @@ export class CapacitorGeolocationService extends GeolocationService {
       await Geolocation.checkPermissions();
       return true;
     } catch (error) {
-      if (codeOf(error) === locationDisabled) return false;
+      if (errorCode(error) === locationDisabled) return false;
       throw error;
     }
   }
@@ -53,7 +50,7 @@ export class CapacitorGeolocationService extends GeolocationService {
     try {
       return positionOf(await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: timeLimitMs, maximumAge: 0 }));
     } catch (error) {
-      const code = codeOf(error);
+      const code = errorCode(error);
       if (code === timedOut) throw new PositionTimeoutError(timeLimitMs);
       if (code === locationDisabled || code === enableRequestDenied) throw new LocationServiceDisabledError();
       throw error;

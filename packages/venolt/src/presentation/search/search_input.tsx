@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { cssColor, useAppTheme } from '@orvex/preferences';
+import { cssColor, textStyleCss, useAppTheme } from '@orvex/preferences';
 import { useScreenScale } from '@orvex/platform';
 import { ClearIcon, SearchIcon } from './picker_icons';
 
@@ -82,7 +82,10 @@ export function SearchInput({ onSearch }: SearchInputProps) {
           border: 'none',
           outline: 'none',
           background: 'transparent',
-          font: 'inherit',
+          // A field's own text style, not the app bar title's it sits in.
+          fontFamily: 'inherit',
+          fontWeight: 'normal',
+          ...textStyleCss(theme.textTheme.bodyLarge),
           color: ink,
           appearance: 'none',
         }}
