@@ -1,3 +1,2 @@
 export { OnboardModule } from './module/onboard_module';
 export * from './routes';
-export * from './presentation';

@@ -1,1 +1,0 @@
-export { OnBoardPage } from './on_board_page';
