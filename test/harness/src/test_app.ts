@@ -27,6 +27,7 @@ import {
 } from '@orvex/platform';
 import { IDBFactory } from 'fake-indexeddb';
 import { vi } from 'vitest';
+import { trackRequestsInFlight } from './requests_in_flight';
 
 /** A store key for these tests only. */
 const testStoreKey = 'contract-tests-store-key-0123456';
@@ -129,6 +130,7 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
   Flavors.set(Flavor.DEV);
   await setup(platform);
   getIt.registerLazySingleton(GlobalApiDataSource, () => new GlobalApiDataSourceImpl(getIt.get(HttpClientToken), new PngPhotos()));
+  const inFlight = trackRequestsInFlight(getIt.get(HttpClientToken));
 
   const control = async (path: string, body?: unknown) => {
     const answer = await fetch(`${backend.url}/__control/${path}`, {
@@ -155,6 +157,7 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
     );
   };
   const close = async () => {
+    await inFlight.settled(5000);
     await backend.close();
     getIt.reset();
   };

@@ -27,7 +27,7 @@ const dashboard = lazyRoute(
   DashboardPageRoute,
   () => import('../presentation/pages/dashboard/dashboard_page').then((m) => m.DashboardPage),
   [
-    lazyRoute(HomeTabRoute, () => import('../presentation/pages/home/home_page').then((m) => m.HomePage)),
+    lazyRoute(HomeTabRoute, () => import('../presentation/pages/home/home_tab/home_page').then((m) => m.HomePage)),
     lazyRoute(RequestsTabRoute, () => import('../presentation/pages/requests/requests_page').then((m) => m.RequestsPage)),
   ],
 );

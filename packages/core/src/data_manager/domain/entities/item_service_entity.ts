@@ -9,4 +9,9 @@ export class ItemServiceEntity extends defineWriteOnlyRecord('ItemServiceEntity'
   order: Field.integer(),
   fullDisplay: Field.boolean(),
   hasNoteOption: Field.boolean(),
-}) {}
+}) {
+  /** The catalogue's order: ascending `order`, an absent one counting as 0. */
+  static byOrder(this: void, a: ItemServiceEntity, b: ItemServiceEntity): number {
+    return (a.order ?? 0) - (b.order ?? 0);
+  }
+}

@@ -1,5 +1,5 @@
-import { Field, FormatError, wrongKind } from '@orvex/commons_entities';
-import { BasicUtils } from '../../../utils/basic_utils';
+import { Field, wrongKind } from '@orvex/commons_entities';
+import { dateTextOrEmpty } from '../../../utils/date_text_or_empty';
 
 /**
  * A date that is turned into its display text ("dd MMM yyyy") while it is
@@ -10,13 +10,8 @@ export const displayDateField = () =>
     kind: 'an ISO-8601 text',
     read: (value, where) => {
       if (value !== null && value !== undefined && typeof value !== 'string') throw wrongKind(where, 'an ISO-8601 text', value);
-      try {
-        return BasicUtils.dateTimeToString(value);
-      } catch (error) {
-        // A date no reader takes shows as no date: the rest of the record, and of its list, stays readable.
-        if (error instanceof FormatError) return '';
-        throw error;
-      }
+      // A date no reader takes shows as no date: the rest of the record, and of its list, stays readable.
+      return dateTextOrEmpty(value);
     },
     write: (text) => text,
   });

@@ -1,4 +1,3 @@
-import { FormatError } from '@orvex/commons_entities';
 import { describe, expect, it } from 'vitest';
 import { TypeNotification } from '../../enums/type_notification';
 import { ItemNotification } from './item_notification';
@@ -55,13 +54,23 @@ describe('ResponseNotifications', () => {
 
   it.each([
     ['a date that is not a text', { createdAt: 1709681400000 }, TypeError],
-    ['a date that is not ISO-8601', { createdAt: '05/03/2024' }, FormatError],
     ['a label that is not an object', { label: 'Titre' }, TypeError],
     ['a language text that is a number', { content: { Fr: 1 } }, TypeError],
     ['a subject that is not an object', { metadata: 'c1' }, TypeError],
     ['a user id that is a number', { userId: 7 }, TypeError],
   ])('fails on %s', (_case, json, error) => {
     expect(() => ItemNotification.fromJson(json)).toThrow(error);
+  });
+
+  it('reads a date text that is not ISO-8601 as no date, keeping the rest of the page', () => {
+    const answer = ResponseNotifications.fromJson({
+      data: { data: [{ ...notification, createdAt: '31/02/2024 25:61', updatedAt: '05/03/2024' }, notification] },
+    });
+    const [bad, good] = answer.data?.data ?? [];
+    expect(bad?.createdAt).toBeUndefined();
+    expect(bad?.updatedAt).toBeUndefined();
+    expect(bad?.label?.fr).toBe('Titre');
+    expect(good?.createdAt?.toIso8601String()).toBe('2024-03-05T23:30:00.000Z');
   });
 
   it('fails the whole page on one bad element', () => {

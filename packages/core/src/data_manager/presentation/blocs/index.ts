@@ -10,4 +10,6 @@ export type { RunBlocCatchingOptions } from './app_bloc/run_bloc_catching';
 export { CurrentUserCubit } from './current_user/current_user_cubit';
 export { CurrentUserState } from './current_user/current_user_state';
 export { ValueEvent } from './value_event';
-export { heldField } from './held_field';
+export { heldField, heldListField } from './held_field';
+export { loadStoredFirst } from './load_stored_first';
+export type { StoredFirstReport, StoredFirstSource } from './load_stored_first';

@@ -31,8 +31,8 @@ describe('DashboardPage', () => {
     const refresh = vi.spyOn(getIt.get(CurrentUserCubit), 'getInfUser');
     await openDashboard();
     expect(title()).toBe('Accueil');
-    expect(screen.getByText('HomeTabRoute')).toBeVisible();
-    expect(screen.queryByText('RequestsTabRoute')).toBeNull();
+    expect(await screen.findByText('Bienvenue')).toBeVisible();
+    expect(screen.queryByRole('tab', { name: 'Tout' })).toBeNull();
 
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(app.push.calls.filter((call) => call.method === 'requestPermission')).toEqual([{ method: 'requestPermission', args: [true] }]);
@@ -53,13 +53,13 @@ describe('DashboardPage', () => {
     await openDashboard();
     await view.user.click(tab('Demandes'));
     expect(title()).toBe('Demandes');
-    expect(await screen.findByText('RequestsTabRoute')).toBeInTheDocument();
+    expect(await screen.findByRole('tab', { name: 'Tout' })).toBeInTheDocument();
 
     await view.user.click(tab('Demandes'));
     expect(title()).toBe('Demandes');
     await view.user.click(tab('Accueil'));
     expect(title()).toBe('Accueil');
-    expect(screen.getByText('RequestsTabRoute')).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'Tout', hidden: true })).toBeInTheDocument();
     expect(visits()).toEqual(['Tab route visited: HomeTabRoute', 'Tab route visited: RequestsTabRoute']);
   });
 

@@ -1,0 +1,42 @@
+import type { AxiosInstance } from 'axios';
+import { vi } from 'vitest';
+
+export interface RequestsInFlight {
+  /** Resolves once no request of the client is under way (or after `timeoutMs`), its answer handled. */
+  settled(timeoutMs: number): Promise<void>;
+}
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+/**
+ * Counts the client's requests under way, so that a test app is closed only
+ * once their answers have been handled: an answer that arrives after the
+ * registry was reset would fail in the next test's place.
+ */
+export function trackRequestsInFlight(client: AxiosInstance): RequestsInFlight {
+  let pending = 0;
+  // Registered last, so it runs first of the request interceptors.
+  client.interceptors.request.use((config) => {
+    pending += 1;
+    return config;
+  });
+  client.interceptors.response.use(
+    (response) => {
+      pending -= 1;
+      return response;
+    },
+    (error: unknown) => {
+      pending -= 1;
+      throw error;
+    },
+  );
+  return {
+    async settled(timeoutMs) {
+      // Fake timers would never let the wait end.
+      if (pending === 0 || vi.isFakeTimers()) return;
+      const end = Date.now() + timeoutMs;
+      while (pending > 0 && Date.now() < end) await tick();
+      await tick();
+    },
+  };
+}
