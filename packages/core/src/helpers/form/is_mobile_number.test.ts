@@ -9,6 +9,8 @@ describe('isMobileNumber', () => {
     ['98 123 456', true],
     ['+216 50 123 456', true],
     ['71123456', false], // fixed line
+    ['+33 6 12 34 56 78', false], // a French mobile
+    ['0033612345678', false],
     ['2012345', false],
     ['', false],
     ['not a number', false],

@@ -137,14 +137,41 @@ describe('CurrentUserCubit addresses', () => {
     expect(holder.state.failureUpdateInf).toBe(refused);
   });
 
-  it('ends in success, showing the customer held, when the update raises a failure', async () => {
+  it('ends in failure, with the list as it was, when the update raises a failure', async () => {
     const { holder, update } = await signedIn();
-    update.mockRejectedValueOnce(new CacheException(CacheExceptionKind.fail));
+    const thrown = new CacheException(CacheExceptionKind.fail);
+    update.mockRejectedValueOnce(thrown);
 
     await holder.deleteAddress(a);
 
-    expect(holder.state.statusUpdateInf).toBe(SubmissionStatus.submissionSuccess);
+    expect(holder.state.statusUpdateInf).toBe(SubmissionStatus.submissionFailure);
+    expect(holder.state.failureUpdateInf).toBe(thrown);
     expect(holder.state.currentUser?.address).toEqual([a, b]);
+  });
+
+  it.each([
+    ['an address update', (holder: CurrentUserCubit) => holder.addAddress(c)],
+    ['the profile completion', (holder: CurrentUserCubit) => holder.completeProfile('c12')],
+  ])('ends %s that hits a programming error in failure without a stale failure, and reports the error', async (_case, run) => {
+    const { holder, update } = await signedIn();
+    update.mockResolvedValueOnce(Outcome.failure(refused));
+    await holder.addAddress(c);
+    const bug = new TypeError('bug');
+    update.mockRejectedValueOnce(bug);
+    const reported: unknown[] = [];
+    const onError = (event: ErrorEvent) => {
+      event.preventDefault();
+      reported.push(event.error);
+    };
+    window.addEventListener('error', onError);
+
+    await run(holder);
+    window.removeEventListener('error', onError);
+
+    expect(holder.state.statusUpdateInf).toBe(SubmissionStatus.submissionFailure);
+    expect(holder.state.failureUpdateInf).toBeUndefined();
+    expect(holder.state.currentUser?.address).toEqual([a, b]);
+    expect(reported).toEqual([bug]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Cubit, type Registry } from '@orvex/platform';
+import { Cubit, reportUncaughtError, type Registry } from '@orvex/platform';
 import { AppException } from '../../../../exceptions/base/app_exception';
 import { SubmissionStatus } from '../../../../helpers/form/submission_status';
 import { NoParams } from '../../../../usecases/no_params';
@@ -96,15 +96,11 @@ export class CurrentUserCubit extends Cubit<CurrentUserState> {
   }
 
   async completeProfile(clientCode: string): Promise<void> {
-    this.change({ statusUpdateInf: SubmissionStatus.submissionInProgress });
-    await orOnFailure(
-      async () => {
-        const stored = (await this.registry.get(GlobalLocalDataSource).getUser()) ?? new UserEntity({});
-        const body = namesOf(stored).copyWith({ clientId: clientCode });
-        await this.sendUpdate(body, stored);
-      },
-      () => this.change({ statusUpdateInf: SubmissionStatus.submissionSuccess }),
-    );
+    await this.runUpdate(async () => {
+      const stored = (await this.registry.get(GlobalLocalDataSource).getUser()) ?? new UserEntity({});
+      const body = namesOf(stored).copyWith({ clientId: clientCode });
+      await this.sendUpdate(body, stored);
+    });
   }
 
   /** Sends the push subscription with the profile; never emits. */
@@ -127,16 +123,29 @@ export class CurrentUserCubit extends Cubit<CurrentUserState> {
     }
   }
 
-  private async updateAddresses(edit: (held: readonly AddressUser[]) => AddressUser[]): Promise<void> {
+  private updateAddresses(edit: (held: readonly AddressUser[]) => AddressUser[]): Promise<void> {
+    return this.runUpdate(async () => {
+      const list = edit(this.state.currentUser?.address ?? []);
+      const newUser = (this.state.currentUser ?? new UserEntity({})).copyWith({ address: list });
+      await this.sendUpdate(namesOf(newUser).copyWith({ address: list }), newUser);
+    });
+  }
+
+  /**
+   * Runs a profile update so that it always ends: whatever it throws is a
+   * failure of the update, never a success nor a lasting "in progress". An
+   * error that is not a failure value is a programming error: the screens show
+   * the general text and it goes on to the crash report.
+   */
+  private async runUpdate(update: () => Promise<void>): Promise<void> {
     this.change({ statusUpdateInf: SubmissionStatus.submissionInProgress });
-    await orOnFailure(
-      async () => {
-        const list = edit(this.state.currentUser?.address ?? []);
-        const newUser = (this.state.currentUser ?? new UserEntity({})).copyWith({ address: list });
-        await this.sendUpdate(namesOf(newUser).copyWith({ address: list }), newUser);
-      },
-      () => this.change({ statusUpdateInf: SubmissionStatus.submissionSuccess }),
-    );
+    try {
+      await update();
+    } catch (error) {
+      const failure = error instanceof AppException ? error : null;
+      this.change({ statusUpdateInf: SubmissionStatus.submissionFailure, failureUpdateInf: failure });
+      if (!failure) reportUncaughtError(error);
+    }
   }
 
   private async sendUpdate(body: UserEntity, newUser: UserEntity): Promise<void> {
