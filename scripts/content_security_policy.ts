@@ -27,7 +27,8 @@ function inlineScriptHashes(html: string): string[] {
 /**
  * The page's scripts are the app's own files and the map view's; it talks to, and shows
  * images from, its own origin and the configured addresses; the terms pages
- * it frames are its own files. Styles may be inline: the views set them.
+ * it frames are its own files. Styles may be inline: the views set them. A photo
+ * picked in the browser is read back from its blob address for the upload.
  */
 export function contentSecurityPolicy(html: string, extraConnect: readonly string[] = []): string {
   const origins = [...new Set(configuredOrigins())];
@@ -38,7 +39,7 @@ export function contentSecurityPolicy(html: string, extraConnect: readonly strin
     "style-src 'self' 'unsafe-inline'",
     `img-src ${unique(["'self'", 'data:', 'blob:', ...origins, ...mapViewOrigins])}`,
     "font-src 'self'",
-    `connect-src ${unique(["'self'", ...origins, ...mapViewOrigins, ...extraConnect])}`,
+    `connect-src ${unique(["'self'", 'blob:', ...origins, ...mapViewOrigins, ...extraConnect])}`,
     "worker-src 'self' blob:",
     "frame-src 'self'",
     "child-src 'self'",

@@ -24,6 +24,7 @@ export { NetworkImage } from './material/network_image';
 export type { ImageLoader } from './material/network_image';
 export { appCacheImageLoader } from './material/app_cache_image_loader';
 export { CircularProgressIndicator } from './material/circular_progress_indicator';
+export { LinearProgressIndicator } from './material/linear_progress_indicator';
 export { Checkbox } from './material/checkbox';
 export { Radio } from './material/radio';
 export { Chip } from './material/chip';
