@@ -1,11 +1,31 @@
-import { RouteNamePage } from '@orvex/commons_components';
+import { CommonAppBar, CommonScaffold } from '@orvex/commons_components';
+import { BlocProvider, useScreenScale } from '@orvex/platform';
+import { useAppTheme } from '@orvex/preferences';
+import { Ticker } from './ticker';
+import { useVerifyCodePageProps, type VerifyCodeArguments } from './use_verify_code_page_props';
+import { VerifyCodeBloc } from './verify_code_bloc';
+import { VerifyCodeBodyPage } from './verify_code_body_page';
 
-export interface VerifyCodePageProps {
-  readonly phone: string;
-  readonly resetPassword: boolean;
-  readonly tokenChangePhoneNumber: string | undefined;
+export type VerifyCodePageProps = VerifyCodeArguments;
+
+/** The one-time code of the sign-up, the password reset and the phone-number change, by its arguments. */
+export function VerifyCodePage(props: VerifyCodePageProps) {
+  return (
+    <BlocProvider type={VerifyCodeBloc} create={() => new VerifyCodeBloc(new Ticker())}>
+      <VerifyCodeScreen {...props} />
+    </BlocProvider>
+  );
 }
 
-export function VerifyCodePage(_props: VerifyCodePageProps) {
-  return <RouteNamePage routeName="VerifyCodeOTPPageRoute" />;
+function VerifyCodeScreen(props: VerifyCodePageProps) {
+  const page = useVerifyCodePageProps(props);
+  const { w } = useScreenScale();
+  return (
+    <CommonScaffold
+      hideKeyboardOnTap
+      backgroundColor={useAppTheme().colorScheme.onPrimary}
+      appBar={<CommonAppBar showLeading actions={[<span key="gap" style={{ display: 'block', width: w(20) }} />]} />}
+      body={<VerifyCodeBodyPage {...page} />}
+    />
+  );
 }
