@@ -47,10 +47,10 @@ const addRequests = lazyRoute(
 const completeProfile = lazyRoute(CompleteProfilePageRoute, () =>
   import('../presentation/pages/account/complete_profile_page').then((m) => m.CompleteProfilePage),
 );
-const blogs = lazyRoute(BlogsPageRoute, () => import('../presentation/pages/home/blogs_page').then((m) => m.BlogsPage));
+const blogs = lazyRoute(BlogsPageRoute, () => import('../presentation/pages/home/blogs/blogs_page').then((m) => m.BlogsPage));
 const detailBlogs = lazyRoute(
   { name: DetailBlogsPageRoute.routeName, path: DetailBlogsPageRoute.path },
-  () => import('../presentation/pages/home/detail_blog_page').then((m) => m.DetailBlogPage),
+  () => import('../presentation/pages/home/detail_blog/detail_blog_page').then((m) => m.DetailBlogPage),
   (args: DetailBlogsPageRouteArgs) => ({ itemBlogEntity: args.itemBlogEntity }),
 );
 const account = lazyRoute(AccountPageRoute, () => import('../presentation/pages/account/account_page').then((m) => m.AccountPage));

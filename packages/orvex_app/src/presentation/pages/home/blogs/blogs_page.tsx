@@ -1,0 +1,58 @@
+import { BasicText, CommonAppBar, CommonScaffold, TextType } from '@orvex/commons_components';
+import { navigationRequest, RouteCubit, type ItemBlogEntity } from '@orvex/core';
+import { S } from '@orvex/l10n';
+import { BasicDimens, cssColor, MaterialDefaults, useAppTheme } from '@orvex/preferences';
+import { BlocProvider, getIt } from '@orvex/platform';
+import { BlogsBloc } from './blogs_bloc';
+import { GetListBlogsPage } from './blogs_event';
+import { WidgetBlogs } from './widget_blogs';
+
+function createBlogsBloc(): BlogsBloc {
+  const bloc = new BlogsBloc();
+  bloc.add(new GetListBlogsPage());
+  return bloc;
+}
+
+const openBlog = (blog: ItemBlogEntity) => void getIt.get(RouteCubit).navigateRouteNamed(navigationRequest('/DetailBlogsPage', blog));
+
+/** Every article of the company, fresh from the back end each time the screen opens. */
+export function BlogsPage() {
+  return (
+    <BlocProvider type={BlogsBloc} create={createBlogsBloc}>
+      <BlogsView />
+    </BlocProvider>
+  );
+}
+
+function BlogsView() {
+  const scheme = useAppTheme().colorScheme;
+  return (
+    <CommonScaffold
+      hideKeyboardOnTap
+      appBar={CommonAppBar.mainAppBar(true)}
+      body={
+        <div style={{ height: '100%', overflowY: 'auto' }}>
+          <div
+            role="heading"
+            aria-level={2}
+            style={{
+              position: 'sticky',
+              top: 0,
+              zIndex: 1,
+              height: MaterialDefaults.appBarHeight,
+              display: 'flex',
+              alignItems: 'center',
+              padding: `0 ${BasicDimens.horizontalPadding}px`,
+              backgroundColor: cssColor(scheme.onPrimary),
+            }}
+          >
+            <BasicText type={TextType.titleLarge} text={S.current.label_page_blogs} maxLines={1} />
+          </div>
+          <div style={{ padding: `0 ${BasicDimens.horizontalPadding}px ${BasicDimens.verticalPadding}px` }}>
+            <WidgetBlogs onTapBlog={openBlog} />
+          </div>
+        </div>
+      }
+    />
+  );
+}
