@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CacheException, CacheExceptionKind, FinishChangePhoneNumberUseCase, Outcome, SubmissionStatus, UserEntity } from '@orvex/core';
+import { CacheException, CacheExceptionKind, FinishChangePhoneNumberUseCase, Outcome, SubmissionStatus, UserEntity, type OtpBody, type UseCase } from '@orvex/core';
+import type { RegistryKey } from '@orvex/platform';
 import { startTestApp, type TestApp } from '@orvex/test-harness';
 import { ForgetPasswordVerifyOTPUseCase } from '../../domain/usecases/forget_password_verify_otp_usecase';
 import { VerifyOTPUseCase } from '../../domain/usecases/verify_otp_usecase';
@@ -86,7 +87,7 @@ describe('VerifyCodeBloc verification', () => {
     await ended;
   };
 
-  it.each([
+  it.each<[string, ValidationCode, RegistryKey<UseCase<unknown, OtpBody>>, object]>([
     ['sign-up', new ValidationCode('22333444', '1234', false, undefined), VerifyOTPUseCase, { code: '1234' }],
     ['password reset', new ValidationCode('22333444', '1234', true, undefined), ForgetPasswordVerifyOTPUseCase, { code: '1234', phone: '22333444' }],
     ['phone change', new ValidationCode('22333444', '1234', false, 'change-token'), FinishChangePhoneNumberUseCase, { code: '1234', token: 'change-token' }],
@@ -94,7 +95,7 @@ describe('VerifyCodeBloc verification', () => {
     ['sign-up, with the back end\'s empty marker as token', new ValidationCode('22333444', '1234', false, 'NULL'), VerifyOTPUseCase, { code: '1234' }],
   ])('%s sends the code to its own operation', async (_mode, event, UseCase, body) => {
     const bloc = await open();
-    const call = vi.spyOn(app.registry.get(UseCase), 'call').mockResolvedValue(Outcome.value(new UserEntity({}) as never));
+    const call = vi.spyOn(app.registry.get(UseCase), 'call').mockResolvedValue(Outcome.value(new UserEntity({})));
     await submit(bloc, event);
     expect(call).toHaveBeenCalledTimes(1);
     expect(call.mock.calls[0]![0].toJson()).toEqual(body);
