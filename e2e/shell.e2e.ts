@@ -47,7 +47,7 @@ test('with a stored sign-in the app opens the dashboard on its home tab', async 
 
   await page.getByRole('tab', { name: 'Demandes' }).click();
   await expect(page.getByRole('heading', { name: 'Demandes' })).toBeVisible();
-  await expect(page.getByText('RequestsTabRoute')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Tout' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 

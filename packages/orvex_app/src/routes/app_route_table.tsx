@@ -28,7 +28,7 @@ const dashboard = lazyRoute(
   () => import('../presentation/pages/dashboard/dashboard_page').then((m) => m.DashboardPage),
   [
     lazyRoute(HomeTabRoute, () => import('../presentation/pages/home/home_tab/home_page').then((m) => m.HomePage)),
-    lazyRoute(RequestsTabRoute, () => import('../presentation/pages/requests/requests_page').then((m) => m.RequestsPage)),
+    lazyRoute(RequestsTabRoute, () => import('../presentation/pages/requests/requests_tab/requests_page').then((m) => m.RequestsPage)),
   ],
 );
 

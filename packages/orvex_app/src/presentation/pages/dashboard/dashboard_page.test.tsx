@@ -59,7 +59,7 @@ describe('DashboardPage', () => {
     expect(title()).toBe('Demandes');
     await view.user.click(tab('Accueil'));
     expect(title()).toBe('Accueil');
-    expect(screen.getByRole('tab', { name: 'Tout', hidden: true })).toBeInTheDocument();
+    expect(screen.getByText('Tout')).toBeInTheDocument();
     expect(visits()).toEqual(['Tab route visited: HomeTabRoute', 'Tab route visited: RequestsTabRoute']);
   });
 
