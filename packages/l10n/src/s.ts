@@ -127,6 +127,10 @@ export class S {
     return this.text('description_welcome_to_app');
   }
 
+  get error_code_client(): string {
+    return this.text('error_code_client');
+  }
+
   get error_confirm_new_phone_number(): string {
     return this.text('error_confirm_new_phone_number');
   }
@@ -151,8 +155,16 @@ export class S {
     return this.text('error_password');
   }
 
+  get error_same_phone_number(): string {
+    return this.text('error_same_phone_number');
+  }
+
   get error_send_order(): string {
     return this.text('error_send_order');
+  }
+
+  get error_whole_number(): string {
+    return this.text('error_whole_number');
   }
 
   get general_error(): string {

@@ -5,6 +5,7 @@ export { validateInputs } from './validate_inputs';
 export { PhoneNumberValue } from './phone_number_value';
 export { HomeCountry } from './home_country';
 export { isMobileNumber } from './is_mobile_number';
+export { isSamePhoneNumber } from './is_same_phone_number';
 export { PhoneFormZ, PhoneValidationError } from './phone_form_z';
 export { PasswordFormZ, PasswordValidationError } from './password_form_z';
 export { EmailFormZ, EmailValidationError } from './email_form_z';
