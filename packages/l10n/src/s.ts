@@ -319,6 +319,10 @@ export class S {
     return this.text('label_days');
   }
 
+  get label_delete_address(): string {
+    return this.text('label_delete_address');
+  }
+
   get label_details_comment(): string {
     return this.text('label_details_comment');
   }
@@ -521,6 +525,10 @@ export class S {
 
   get label_type_products(): string {
     return this.text('label_type_products');
+  }
+
+  get label_update_address(): string {
+    return this.text('label_update_address');
   }
 
   get label_valid_trems(): string {
