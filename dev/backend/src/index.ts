@@ -1,3 +1,3 @@
 export { createBackend, defaultMapsApiKey, type BackendOptions } from './server';
 export { startBackend, type RunningBackend } from './start_backend';
-export { demoAccount, newCustomerAccount } from './demo_account';
+export { demoAccount, demoAddresses, newCustomerAccount } from './demo_account';

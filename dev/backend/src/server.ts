@@ -5,6 +5,7 @@ import { messageLangOf, messageText, type MessageLang } from './http/messages';
 import { sendJson } from './http/responses';
 import { Router } from './http/router';
 import { FaultInjector, type Injection } from './control/fault_injector';
+import { RequestLog } from './control/request_log';
 import { addAuthRoutes } from './routes/auth_routes';
 import { addBlogsRoutes } from './routes/blogs_routes';
 import { addClaimsRoutes } from './routes/claims_routes';
@@ -34,7 +35,7 @@ export interface BackendOptions {
 
 export const defaultMapsApiKey = 'dev-maps-key';
 
-function buildRouter(injector: FaultInjector, options: BackendOptions): Router<BackendState> {
+function buildRouter(injector: FaultInjector, requestLog: RequestLog, options: BackendOptions): Router<BackendState> {
   const router = new Router<BackendState>();
   router.add('GET', '/health', (ctx) => sendJson(ctx.res, 200, { status: 'ok' }));
   addAuthRoutes(router);
@@ -45,7 +46,7 @@ function buildRouter(injector: FaultInjector, options: BackendOptions): Router<B
   addNotificationsRoutes(router);
   addFilesRoutes(router, options.uploadQuota ?? defaultUploadQuota);
   addMapsRoutes(router, options.mapsApiKey ?? defaultMapsApiKey);
-  if (options.control === true) addControlRoutes(router, injector);
+  if (options.control === true) addControlRoutes(router, injector, requestLog);
   return router;
 }
 
@@ -100,18 +101,27 @@ export async function createBackend(options: BackendOptions = {}): Promise<Serve
   const print = options.print ?? ((line) => console.info(line));
   const state = new BackendState(print, await seedPasswords(), options.fixedCode);
   const injector = new FaultInjector();
-  const router = buildRouter(injector, options);
+  const requestLog = new RequestLog();
+  const router = buildRouter(injector, requestLog, options);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const lang = messageLangOf(req.headers['accept-language']);
+    const method = req.method ?? 'GET';
+    let path = '(unreadable)';
+    // Kept only for the control surface, which reads it; the tests' own calls to that surface are left out.
+    if (options.control === true) {
+      res.once('close', () => {
+        if (!path.startsWith(controlPrefix)) requestLog.record({ method, path, status: res.statusCode });
+      });
+    }
     try {
+      const url = urlOf(req);
+      path = url.pathname;
       allowCors(req, res);
-      if (req.method === 'OPTIONS') {
+      if (method === 'OPTIONS') {
         res.writeHead(204).end();
         return;
       }
-      const url = urlOf(req);
-      const method = req.method ?? 'GET';
       if (!url.pathname.startsWith(controlPrefix)) {
         const injection = injector.take(method, url.pathname);
         if (injection && (await applyInjection(injection, res, lang))) return;

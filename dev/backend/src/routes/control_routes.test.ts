@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { once } from 'node:events';
+import { connect } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { startHarness, withSignedInBackend, type Harness } from '../testing/backend_harness';
 
@@ -89,6 +91,54 @@ describe('one-time code read', () => {
     expect(answer.status).toBe(200);
     const { code } = answer.json as { code: string };
     expect(printed).toContain(code);
+  });
+});
+
+describe('what the end-to-end tests check for leaks', () => {
+  it('lists every token and code handed out since the last reset, the revoked ones too', async () => {
+    const signUp = await backend.signUp('22334455');
+    await backend.call('POST', '/auth/forget-password/init', { body: { phone: '20123456' } });
+    const resetCode = ((await backend.call('GET', '/__control/otp/20123456')).json as { code: string }).code;
+    const resetToken = (await backend.call('POST', '/auth/forget-password/otp-validate', { body: { phone: '20123456', code: resetCode } })).json;
+    const change = (await backend.call('POST', '/change-phone-number-init', { token, body: { phone: '23456789' } })).json;
+
+    const issued = (await backend.call('GET', '/__control/issued')).json as { tokens: string[]; codes: string[] };
+    // The sign-up's first step token is revoked by its second step and must still be listed.
+    expect(issued.tokens).toHaveLength(5);
+    expect(issued.tokens).toEqual(expect.arrayContaining([token, signUp, resetToken, change]));
+    expect(issued.codes).toContain(resetCode);
+
+    await backend.call('POST', '/__control/reset');
+    expect((await backend.call('GET', '/__control/issued')).json).toEqual({ tokens: [], codes: [] });
+  });
+
+  it('logs method, path and status of each request, never its query, headers or body, and not its own calls', async () => {
+    await backend.call('POST', '/__control/reset');
+    const fresh = await backend.signIn();
+    await backend.call('GET', '/claims?skip=0&limit=10&claimStatus=All', { token: fresh });
+    await backend.call('GET', '/claims/nowhere', { token: fresh });
+    await fetch(`${backend.url}/auth/me`, { method: 'OPTIONS', headers: { Origin: 'http://127.0.0.1:5173' } });
+    await backend.call('GET', '/__control/otp/20123456');
+
+    const log = (await backend.call('GET', '/__control/requests')).json as { requests: unknown[] };
+    expect(log.requests).toEqual([
+      { method: 'POST', path: '/auth/login', status: 200 },
+      { method: 'GET', path: '/claims', status: 200 },
+      { method: 'GET', path: '/claims/nowhere', status: 404 },
+      { method: 'OPTIONS', path: '/auth/me', status: 204 },
+    ]);
+    expect(JSON.stringify(log)).not.toMatch(/Demo1234|20123456|skip|Bearer/);
+  });
+
+  it('logs a request whose target no URL reader takes without its target', async () => {
+    await backend.call('POST', '/__control/reset');
+    const socket = connect(Number(new URL(backend.url).port), '127.0.0.1');
+    socket.end('GET http://[ HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n');
+    socket.resume();
+    await once(socket, 'close');
+    await expect
+      .poll(async () => ((await backend.call('GET', '/__control/requests')).json as { requests: unknown[] }).requests)
+      .toEqual([{ method: 'GET', path: '(unreadable)', status: 400 }]);
   });
 });
 

@@ -4,6 +4,7 @@ import { readJsonObject } from '../http/request_body';
 import { sendJson, sendNoContent } from '../http/responses';
 import type { Router } from '../http/router';
 import { readInjection, type FaultInjector } from '../control/fault_injector';
+import type { RequestLog } from '../control/request_log';
 import { applySeed } from '../control/seed_request';
 import type { BackendState } from '../state/backend_state';
 
@@ -13,10 +14,11 @@ import type { BackendState } from '../state/backend_state';
  */
 export const controlPrefix = '/__control/';
 
-export function addControlRoutes(router: Router<BackendState>, injector: FaultInjector): void {
+export function addControlRoutes(router: Router<BackendState>, injector: FaultInjector, requestLog: RequestLog): void {
   router
     .add('POST', '/__control/reset', (ctx: Context) => {
       injector.clear();
+      requestLog.clear();
       ctx.state.reset();
       sendNoContent(ctx.res);
     })
@@ -48,5 +50,9 @@ export function addControlRoutes(router: Router<BackendState>, injector: FaultIn
       const code = ctx.state.codes.lastSentTo(phone);
       if (code === undefined) throw new ApiError(404, 'no_pending_code');
       sendJson(ctx.res, 200, { phone, code });
-    });
+    })
+    // Every bearer token and one-time code handed out since the last reset: {"tokens": [...], "codes": [...]}.
+    .add('GET', '/__control/issued', (ctx: Context) => sendJson(ctx.res, 200, ctx.state.issued.list()))
+    // Method, path and status of the requests since the last reset, the control surface's own left out.
+    .add('GET', '/__control/requests', (ctx: Context) => sendJson(ctx.res, 200, { requests: requestLog.list() }));
 }

@@ -50,7 +50,7 @@ async function changePhoneInit(ctx: Context): Promise<void> {
   const prefix = optionalText(body, 'prefix') ?? customer.prefix;
   ensurePhoneFree(ctx.state, phone, customer.id);
   const code = ctx.state.codes.send(phone, prefix);
-  const token = newToken();
+  const token = ctx.state.issued.token(newToken());
   ctx.state.pendingPhoneChanges.set(token, { customerId: customer.id, phone, prefix, code });
   sendJson(ctx.res, 200, token);
 }

@@ -1,27 +1,12 @@
-import { demoAccount } from '../demo_account';
+import { demoAccount, demoAddresses } from '../demo_account';
 import type { BackendState } from '../state/backend_state';
 import { seedId } from '../state/ids';
-import type { Address, Availability, Claim, ClaimStatus, Customer, NotificationItem, NotificationType } from '../state/records';
+import type { Availability, Claim, ClaimStatus, Customer, NotificationItem, NotificationType } from '../state/records';
 import { daysFromNow } from './seed_clock';
 
 export const demoCustomerId = seedId('c05', 1);
 
-const home: Address = {
-  fullAddress: '12 Avenue Habib Bourguiba, Tunis, Tunisie',
-  city: 'Tunis',
-  street: 'Avenue Habib Bourguiba',
-  number: 12,
-  floor: 3,
-  location: { lat: 36.8, lng: 10.186 },
-};
-
-const office: Address = {
-  fullAddress: 'Rue Hannibal, Carthage, Tunisie',
-  city: 'Carthage',
-  street: 'Rue Hannibal',
-  number: 21,
-  location: { lat: 36.853, lng: 10.323 },
-};
+const { home, office } = demoAddresses;
 
 function demoCustomer(passwordHash: string): Customer {
   return {

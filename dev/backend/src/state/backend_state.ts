@@ -1,4 +1,5 @@
 import { GrantStore } from './grant_store';
+import { IssuedSecrets } from './issued_secrets';
 import { OneTimeCodes, type SentCode } from './one_time_codes';
 import type {
   BlogItem,
@@ -31,7 +32,9 @@ export class BackendState {
   readonly claims = new Map<string, Claim>();
   readonly notifications = new Map<string, NotificationItem>();
   readonly files = new Map<string, StoredFile>();
-  readonly grants = new GrantStore();
+  /** Tokens and codes handed out since the last reset. */
+  readonly issued = new IssuedSecrets();
+  readonly grants = new GrantStore(this.issued);
   /** Password resets waiting for their code check, by normalised phone. */
   readonly pendingResets = new Map<string, PendingReset>();
   /** Phone changes waiting for their code, by change token. */
@@ -49,7 +52,7 @@ export class BackendState {
     private readonly seedPasswords: SeedPasswords,
     fixedCode?: string,
   ) {
-    this.codes = new OneTimeCodes(print, fixedCode);
+    this.codes = new OneTimeCodes(print, this.issued, fixedCode);
     this.reset();
   }
 
@@ -62,6 +65,7 @@ export class BackendState {
     this.pendingResets.clear();
     this.pendingPhoneChanges.clear();
     this.codes.clear();
+    this.issued.clear();
     this.claimCounter = 0;
     seedBackend(this, this.seedPasswords);
   }

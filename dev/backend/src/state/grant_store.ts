@@ -1,4 +1,5 @@
 import { newToken } from './ids';
+import type { IssuedSecrets } from './issued_secrets';
 import type { SentCode } from './one_time_codes';
 import type { Registration } from './records';
 
@@ -16,8 +17,10 @@ export type GrantKind = Grant['kind'];
 export class GrantStore {
   private readonly grants = new Map<string, Grant>();
 
+  constructor(private readonly issued: IssuedSecrets) {}
+
   issue(grant: Grant): string {
-    const token = newToken();
+    const token = this.issued.token(newToken());
     this.grants.set(token, grant);
     return token;
   }

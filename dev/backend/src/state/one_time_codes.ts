@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 import { normalizePhone } from './ids';
+import type { IssuedSecrets } from './issued_secrets';
 
 /** How long a sent code may be used. */
 export const codeLifetimeMs = 5 * 60 * 1000;
@@ -22,11 +23,12 @@ export class OneTimeCodes {
   /** `fixedCode`, when given, is the code of every sending, for trying the app by hand. */
   constructor(
     private readonly print: (line: string) => void,
+    private readonly issued: IssuedSecrets,
     private readonly fixedCode?: string,
   ) {}
 
   send(phone: string, prefix?: string): SentCode {
-    const code = this.fixedCode ?? String(randomInt(10000)).padStart(4, '0');
+    const code = this.issued.code(this.fixedCode ?? String(randomInt(10000)).padStart(4, '0'));
     this.lastByPhone.set(normalizePhone(phone), code);
     this.print(`SMS to ${prefix ?? ''}${normalizePhone(phone)}: verification code ${code}`);
     return { code, sentAt: Date.now(), wrongTries: 0 };
