@@ -1,11 +1,9 @@
-import { EmptyDataScreen } from '@orvex/commons_components';
-import { failureText, StateStatus, type ItemClaim } from '@orvex/core';
-import { S } from '@orvex/l10n';
+import type { ItemClaim } from '@orvex/core';
 import { useBlocState } from '@orvex/platform';
 import type { ListScrollController } from '../paged_list/list_scroll_controller';
+import { PagedListView } from '../paged_list/paged_list_view';
 import { TabClaimCubit } from './tab_claim_cubit';
 import { WidgetListClaims } from './widget_list_claims';
-import { WidgetListClaimsLoader } from './widget_list_claims_loader';
 
 interface ClaimsListScreenProps {
   readonly scrollController: ListScrollController;
@@ -13,44 +11,24 @@ interface ClaimsListScreenProps {
   readonly onRetry: () => void;
 }
 
-/**
- * The list of the nearest `TabClaimCubit`: placeholders while its first page
- * loads, its error state with a retry, its empty state, or the cards. Cards
- * already shown stay while a later load runs or fails.
- */
+/** The list of the nearest `TabClaimCubit`. */
 export function ClaimsListScreen({ scrollController, onTapClaim, onRetry }: ClaimsListScreenProps) {
-  const state = useBlocState(TabClaimCubit);
-  const claims = state.postServices ?? [];
-  if (state.status === StateStatus.init || (state.status === StateStatus.loading && claims.length === 0)) {
-    return <WidgetListClaimsLoader count={10} listMode />;
-  }
-  if (state.status === StateStatus.error && claims.length === 0) {
-    return (
-      <EmptyDataScreen
-        imagePath="assets/vectors/empty_state_error.svg"
-        title={S.current.title_empty_state_error}
-        description={failureText(state.failure)}
-        buttonText={S.current.label_btn_try_again}
-        onPressed={onRetry}
-      />
-    );
-  }
-  if (claims.length === 0) {
-    return (
-      <EmptyDataScreen
-        title="Pas de demandes"
-        description="Il sera affiché s'il y a de nouvelles demandes"
-        imagePath="assets/vectors/empty_data_screen.svg"
-      />
-    );
-  }
   return (
-    <WidgetListClaims
-      claims={claims}
-      isLoadingMore={state.status === StateStatus.loadingMore}
-      scrollController={scrollController}
-      onTapClaim={onTapClaim}
-      onRefresh={onRetry}
-    />
+    <PagedListView
+      list={useBlocState(TabClaimCubit)}
+      emptyTitle="Pas de demandes"
+      emptyDescription="Il sera affiché s'il y a de nouvelles demandes"
+      onRetry={onRetry}
+    >
+      {(claims, isLoadingMore) => (
+        <WidgetListClaims
+          claims={claims}
+          isLoadingMore={isLoadingMore}
+          scrollController={scrollController}
+          onTapClaim={onTapClaim}
+          onRefresh={onRetry}
+        />
+      )}
+    </PagedListView>
   );
 }

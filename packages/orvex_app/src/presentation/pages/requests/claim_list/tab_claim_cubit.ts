@@ -9,8 +9,9 @@ import {
   type ItemClaim,
   type Outcome,
 } from '@orvex/core';
-import { Cubit, getIt } from '@orvex/platform';
-import { isBusy, loadPage, pageSize, type PagedListChanges } from '../paged_list/paged_list';
+import { getIt } from '@orvex/platform';
+import { loadPage, pageSize, type PagedListChanges } from '../paged_list/paged_list';
+import { PagedListCubit } from '../paged_list/paged_list_cubit';
 import { TabClaimState } from './tab_claim_state';
 
 type ActionStatus = 'statusCancel' | 'statusFeedBack';
@@ -21,21 +22,9 @@ type ActionStatus = 'statusCancel' | 'statusFeedBack';
  * held at that moment, so an action and a page load never undo each other.
  * Use cases are looked up at each call.
  */
-export class TabClaimCubit extends Cubit<TabClaimState> {
+export class TabClaimCubit extends PagedListCubit<TabClaimState> {
   constructor() {
     super(TabClaimState.initial);
-  }
-
-  get isLoading(): boolean {
-    return this.state.status === StateStatus.loading;
-  }
-
-  get isLoadingMore(): boolean {
-    return this.state.status === StateStatus.loadingMore;
-  }
-
-  get isBusy(): boolean {
-    return isBusy(this.state);
   }
 
   /** The first page of the requests of `status` ("All" for every status), or with `more` the next one. */

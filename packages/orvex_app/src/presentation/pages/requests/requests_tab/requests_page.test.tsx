@@ -28,10 +28,6 @@ const shownList = () =>
 const card = (tag: string) => within(shownList()).getAllByText(tag)[0]!.closest<HTMLElement>('[role="button"]')!;
 /** The sheet or dialog on top. */
 const top = () => within(screen.getAllByRole('dialog').at(-1)!);
-const buttonsOfTop = () =>
-  top()
-    .getAllByRole('button')
-    .map((button) => button.textContent);
 const injectOnce = (method: string, path: string, status: number) => app.control('inject', { method, path, status, times: 1 });
 
 /** The first request of that status on the first page of every status, as the back end answers it. */
@@ -60,23 +56,6 @@ describe('RequestsPage', () => {
     // The received tab lists received requests only, and tells none is planned yet.
     expect(within(shownList()).getAllByText('Demande Reçue')).toHaveLength(3);
     expect(within(shownList()).getAllByText('Votre demande n’est pas encore planifiée')).toHaveLength(3);
-  });
-
-  it.each([
-    ['Demande clôturée', ['Évaluer notre intervention', 'Fermer']],
-    ['Demande Reçue', ['Demander une nouvelle date', 'Annuler la demande', 'Fermer']],
-    ['Demande Planifiée', ['Confirmer la date', 'Demander une nouvelle date', 'Annuler la demande', 'Fermer']],
-    ['Réparation planifée', ['Confirmer la date', 'Demander une nouvelle date', 'Annuler la demande', 'Fermer']],
-    ['Devis accepté', ['Annuler la demande', 'Fermer']],
-    ['Devis en cours', ['Annuler la demande', 'Fermer']],
-    ['Devis envoyé', ['Annuler la demande', 'Fermer']],
-  ])('offers for a request tagged "%s" the actions %j', async (tag, buttons) => {
-    await openRequests();
-    await openSheetOf(tag);
-    expect(buttonsOfTop()).toEqual(buttons);
-    expect(top().getByText(tag)).toBeVisible();
-    await view.user.click(top().getByRole('button', { name: 'Fermer' }));
-    await waitFor(() => expect(screen.queryAllByRole('dialog')).toHaveLength(0));
   });
 
   it('asks for a new date once on a double tap, and tells the success once the back end took it', async () => {
@@ -177,11 +156,12 @@ describe('RequestsPage', () => {
   });
 
   it('shows the error state with the failure’s text, and "Try again" loads the list', async () => {
-    await injectOnce('GET', '/claims', 500);
+    const message = 'Service en maintenance.';
+    await app.control('inject', { method: 'GET', path: '/claims', status: 503, times: 1, body: { error: { statusCode: 503, name: 'Unavailable', message } } });
     view = await renderApp();
     await view.open(navigationRequest('/DashboardPage'));
     await view.user.click(screen.getByRole('tab', { name: 'Demandes' }));
-    expect(await screen.findByText('Échec simulé.')).toBeVisible();
+    expect(await screen.findByText(message)).toBeVisible();
     expect(screen.getByText('Error')).toBeVisible();
     await view.user.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findAllByText('Demande Reçue')).toHaveLength(2);

@@ -4,6 +4,7 @@ import { useBloc, useBlocListener, useBlocState } from '@orvex/platform';
 import { TabClaimCubit } from '../claim_list/tab_claim_cubit';
 import { useClaimFollowUps } from '../claim_follow_ups/use_claim_follow_ups';
 import { ListScrollController } from '../paged_list/list_scroll_controller';
+import { useFurtherPageFailureMessage } from '../paged_list/use_further_page_failure_message';
 import { useLoadMoreOnScroll } from '../paged_list/use_load_more_on_scroll';
 
 /** A further page is asked this close (in pixels) to the end of a status list. */
@@ -31,6 +32,8 @@ export function useTabTypeRequestPageProps(requestStatus: string): TabTypeReques
   useLoadMoreOnScroll(servicesListController, () => tabClaimCubit.state, loadMoreThreshold, () => {
     void tabClaimCubit.loadPostServices(requestStatus, true);
   });
+
+  useFurtherPageFailureMessage(tabClaimCubit);
 
   useBlocListener(AppBloc, () => {
     destination.initializeDestinationNavigationEvent();
