@@ -1,5 +1,6 @@
 import { CommonAppBar, CommonScaffold } from '@orvex/commons_components';
-import { BlocProvider, useScreenScale } from '@orvex/platform';
+import { BlocProvider } from '@orvex/platform';
+import { AppBarEndGap } from '../app_bar_end_gap';
 import { useAppTheme } from '@orvex/preferences';
 import { Ticker } from './ticker';
 import { useVerifyCodePageProps, type VerifyCodeArguments } from './use_verify_code_page_props';
@@ -19,12 +20,11 @@ export function VerifyCodePage(props: VerifyCodePageProps) {
 
 function VerifyCodeScreen(props: VerifyCodePageProps) {
   const page = useVerifyCodePageProps(props);
-  const { w } = useScreenScale();
   return (
     <CommonScaffold
       hideKeyboardOnTap
       backgroundColor={useAppTheme().colorScheme.onPrimary}
-      appBar={<CommonAppBar showLeading actions={[<span key="gap" style={{ display: 'block', width: w(20) }} />]} />}
+      appBar={<CommonAppBar showLeading actions={[<AppBarEndGap key="gap" />]} />}
       body={<VerifyCodeBodyPage {...page} />}
     />
   );

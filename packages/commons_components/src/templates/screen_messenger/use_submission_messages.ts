@@ -8,11 +8,13 @@ export interface SubmissionMessagesOptions<State> {
   readonly failure: (state: State) => AppException | undefined;
   /** Runs once the loading dialog is closed. */
   readonly onSuccess?: (state: State) => void;
+  /** Default true; false for a page that covers its own form while it sends. */
+  readonly loadingDialog?: boolean;
 }
 
 /**
  * What a form page shows of its submission: the blocking loading dialog while
- * it runs, then the failure's text in a snack bar. It hears changes of the
+ * it runs, then the failure's text in a snack bar, or its `onSuccess`. It hears changes of the
  * status only, and closes only the dialog it opened itself (back may have
  * closed it already), never the page beneath.
  */
@@ -20,7 +22,7 @@ export function useSubmissionMessages<State>(holder: StateHolder<State>, options
   const navigator = useNavigator();
   const root = useRootNavigator();
   const dialog = useRef<NavEntry | undefined>(undefined);
-  const { status, failure, onSuccess } = options;
+  const { status, failure, onSuccess, loadingDialog = true } = options;
 
   useBlocListener(
     holder,
@@ -28,7 +30,7 @@ export function useSubmissionMessages<State>(holder: StateHolder<State>, options
       const messenger = getIt.get(BaseScreenMessenger);
       const current = status(state);
       if (current === SubmissionStatus.submissionInProgress) {
-        dialog.current ??= messenger.showDialogLoading(navigator);
+        if (loadingDialog) dialog.current ??= messenger.showDialogLoading(navigator);
         return;
       }
       if (dialog.current) navigator.removeRoute(dialog.current);
