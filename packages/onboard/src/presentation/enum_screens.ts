@@ -1,0 +1,4 @@
+/** Where the customer goes once onboarding is done. */
+export enum EnumScreens {
+  home = 'EnumScreens.home',
+}
