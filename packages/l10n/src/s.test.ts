@@ -84,7 +84,7 @@ describe('S.load and S.current', () => {
 describe('S accessors', () => {
   it('has one accessor per read key, each named after a table key', () => {
     const names = accessorNames(c.S);
-    expect(names).toHaveLength(164);
+    expect(names).toHaveLength(166);
     for (const name of names) expect(Object.hasOwn(c.frenchMessages, name)).toBe(true);
     for (const unread of ['please_wait', 'fail_login', 'label_status_pending', 'label_welcome_desc']) {
       expect(names).not.toContain(unread);

@@ -363,6 +363,10 @@ export class S {
     return this.text('label_having_trouble');
   }
 
+  get label_hide_password(): string {
+    return this.text('label_hide_password');
+  }
+
   get label_home_navigation_bottom(): string {
     return this.text('label_home_navigation_bottom');
   }
@@ -501,6 +505,10 @@ export class S {
 
   get label_serial_number(): string {
     return this.text('label_serial_number');
+  }
+
+  get label_show_password(): string {
+    return this.text('label_show_password');
   }
 
   get label_sub_title_change_phone_number(): string {

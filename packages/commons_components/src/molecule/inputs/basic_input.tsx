@@ -23,6 +23,8 @@ export interface BasicInputProps {
   readonly focusNode?: FocusNode;
   readonly prefixIconPath?: string;
   readonly suffixIconPath?: string;
+  /** The name of the suffix icon's button for screen readers. */
+  readonly suffixLabel?: string;
   readonly onSuffixTap?: () => void;
   readonly obscureText?: boolean;
   readonly readOnly?: boolean;
@@ -51,6 +53,7 @@ export function BasicInput({
   focusNode,
   prefixIconPath,
   suffixIconPath,
+  suffixLabel,
   onSuffixTap,
   obscureText = false,
   readOnly = false,
@@ -170,7 +173,7 @@ export function BasicInput({
           ),
         suffixIcon:
           suffixIconPath === undefined ? undefined : (
-            <InputSuffixButton onTap={onSuffixTap}>
+            <InputSuffixButton onTap={onSuffixTap} label={suffixLabel}>
               <AssetPicture path={suffixIconPath} width={iconSide} height={iconSide} fit="scaleDown" />
             </InputSuffixButton>
           ),

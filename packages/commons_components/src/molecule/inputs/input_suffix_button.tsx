@@ -5,11 +5,13 @@ import { useWidgetStates } from '../../atom/material/use_widget_states';
 interface InputSuffixButtonProps {
   /** Absent: a tap does nothing. */
   readonly onTap?: () => void;
+  /** What the tap does, for screen readers: the icon alone says nothing. */
+  readonly label?: string;
   readonly children: ReactNode;
 }
 
 /** The tap area of a field's trailing icon. It never takes the focus from the field. */
-export function InputSuffixButton({ onTap, children }: InputSuffixButtonProps) {
+export function InputSuffixButton({ onTap, label, children }: InputSuffixButtonProps) {
   const scheme = useAppTheme().colorScheme;
   const { states, handlers } = useWidgetStates();
   const overlay = MaterialDefaults.overlayFor(scheme.onSurface, states);
@@ -17,6 +19,7 @@ export function InputSuffixButton({ onTap, children }: InputSuffixButtonProps) {
     <button
       type="button"
       tabIndex={-1}
+      aria-label={label}
       data-part="suffix"
       {...handlers}
       onPointerDown={(event) => {

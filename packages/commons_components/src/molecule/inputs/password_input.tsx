@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { S } from '@orvex/l10n';
 import type { FocusNode } from '../../atom/material/focus_node';
 import type { TextEditingController } from '../../atom/material/text_editing_controller';
 import { BasicInput } from './basic_input';
@@ -29,6 +30,7 @@ export function PasswordInput({ controller, errorText, hint, label, focusNode, o
       verticalPadding
       obscureText={!visible}
       suffixIconPath={visible ? 'assets/vectors/visibility_outlined.svg' : 'assets/vectors/visibility_off_outlined.svg'}
+      suffixLabel={visible ? S.current.label_hide_password : S.current.label_show_password}
       onSuffixTap={() => setVisible((shown) => !shown)}
     />
   );
