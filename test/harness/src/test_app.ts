@@ -31,6 +31,8 @@ import { trackRequestsInFlight } from './requests_in_flight';
 
 /** A store key for these tests only. */
 const testStoreKey = 'contract-tests-store-key-0123456';
+/** The map services answer only the key of the configuration. */
+const testMapsKey = 'test-maps-key';
 
 class ConfigurationOf extends AssetBundle {
   constructor(private readonly settings: Readonly<Record<string, unknown>>) {
@@ -77,8 +79,8 @@ export interface TestApp {
   control(path: string, body?: unknown): Promise<void>;
   /** The last one-time code the back end sent to a phone. */
   lastCode(phone: string): Promise<string>;
-  /** Signs the demo customer in through the app's own use case. */
-  signIn(): Promise<void>;
+  /** Signs a seeded customer in (the demo customer unless told) through the app's own use case. */
+  signIn(account?: { readonly phone: string; readonly password: string }): Promise<void>;
   /** From now on the encrypted store refuses every write (under `key` only, when given). */
   refuseStoreWrites(key?: string): void;
   close(): Promise<void>;
@@ -99,7 +101,7 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
   vi.spyOn(Log, 'd').mockImplementation(() => {});
   vi.spyOn(Log, 'e').mockImplementation(() => {});
   getIt.reset();
-  const backend = await startBackend({ port: 0, print: () => {}, control: true });
+  const backend = await startBackend({ port: 0, print: () => {}, control: true, mapsApiKey: testMapsKey });
   const settings = {
     base_url: backend.url,
     encrypt: testStoreKey,
@@ -108,7 +110,7 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
     push_app_id: 'test-push-app',
     file_server_url: backend.url,
     maps_api_url: backend.url,
-    maps_api_key: 'test-maps-key',
+    maps_api_key: testMapsKey,
     support_email: 'support@orvex.example',
     ...options.settings,
   };
@@ -144,10 +146,10 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
     const answer = await fetch(`${backend.url}/__control/otp/${encodeURIComponent(phone)}`);
     return ((await answer.json()) as { code: string }).code;
   };
-  const signIn = async () => {
-    const body = new LoginBody({ phone: demoAccount.phone, password: demoAccount.password });
+  const signIn = async (account: { readonly phone: string; readonly password: string } = demoAccount) => {
+    const body = new LoginBody({ phone: account.phone, password: account.password });
     const outcome = await getIt.get(LoginWithPhoneUseCase).call(body);
-    if (outcome.isFailure) throw new Error(`The demo customer could not sign in: ${String(outcome.fold((failure) => failure, () => undefined))}`);
+    if (outcome.isFailure) throw new Error(`The customer could not sign in: ${String(outcome.fold((failure) => failure, () => undefined))}`);
   };
   const refuseStoreWrites = (key?: string) => {
     const box = HiveInitializer.box(LOCAL_DB);

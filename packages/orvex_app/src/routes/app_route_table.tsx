@@ -45,7 +45,7 @@ const addRequests = lazyRoute(
 );
 
 const completeProfile = lazyRoute(CompleteProfilePageRoute, () =>
-  import('../presentation/pages/account/complete_profile_page').then((m) => m.CompleteProfilePage),
+  import('../presentation/pages/account/complete_profile/complete_profile_page').then((m) => m.CompleteProfilePage),
 );
 const blogs = lazyRoute(BlogsPageRoute, () => import('../presentation/pages/home/blogs/blogs_page').then((m) => m.BlogsPage));
 const detailBlogs = lazyRoute(
@@ -53,19 +53,23 @@ const detailBlogs = lazyRoute(
   () => import('../presentation/pages/home/detail_blog/detail_blog_page').then((m) => m.DetailBlogPage),
   (args: DetailBlogsPageRouteArgs) => ({ itemBlogEntity: args.itemBlogEntity }),
 );
-const account = lazyRoute(AccountPageRoute, () => import('../presentation/pages/account/account_page').then((m) => m.AccountPage));
+const account = lazyRoute(AccountPageRoute, () => import('../presentation/pages/account/account/account_page').then((m) => m.AccountPage));
 const changePhoneNumber = lazyRoute(ChangePhoneNumberPageRoute, () =>
-  import('../presentation/pages/account/change_phone_number_page').then((m) => m.ChangePhoneNumberPage),
+  import('../presentation/pages/account/change_phone_number/change_phone_number_page').then((m) => m.ChangePhoneNumberPage),
 );
 const myAddress = lazyRoute(
   { name: MyAddressPageRoute.routeName, path: MyAddressPageRoute.path },
-  () => import('../presentation/pages/account/my_address_page').then((m) => m.MyAddressPage),
+  () => import('../presentation/pages/account/my_address/my_address_page').then((m) => m.MyAddressPage),
   (args: MyAddressPageRouteArgs) => ({ selectAddress: args.selectAddress, onCallbackAddAddress: args.onCallbackAddAddress }),
 );
 const addAddressUser = lazyRoute(
   { name: AddAddressUserPageRoute.routeName, path: AddAddressUserPageRoute.path },
-  () => import('../presentation/pages/account/add_address_user_page').then((m) => m.AddAddressUserPage),
-  (args: AddAddressUserPageRouteArgs) => ({ locationResult: args.locationResult, onCallbackAddAddress: args.onCallbackAddAddress }),
+  () => import('../presentation/pages/account/add_address_user/add_address_user_page').then((m) => m.AddAddressUserPage),
+  (args: AddAddressUserPageRouteArgs) => ({
+    locationResult: args.locationResult,
+    onCallbackAddAddress: args.onCallbackAddAddress,
+    replacedAddress: args.replacedAddress,
+  }),
 );
 const notifications = lazyRoute(NotificationPageRoute, () =>
   import('../presentation/pages/home/notification_page').then((m) => m.NotificationPage),
@@ -114,7 +118,10 @@ export const appNavigation: NavigationRows<
   '/AddRequestsPage': pushRoute(addRequests, (data) => new AddRequestsPageRouteArgs(data.idService, data.hasNoteOption)),
   AddressRequestPage: pushChildRoute(addRequests, AddressRequestPageRoute),
   '/MyAddressPage': pushRoute(myAddress, (selectAddress, callback) => new MyAddressPageRouteArgs(selectAddress === true, callback)),
-  '/AddAddressUserPage': pushRoute(addAddressUser, (locationResult, callback) => new AddAddressUserPageRouteArgs(locationResult, callback)),
+  '/AddAddressUserPage': pushRoute(
+    addAddressUser,
+    (request, callback) => new AddAddressUserPageRouteArgs(request.locationResult, callback, undefined, request.replacedAddress),
+  ),
   '/NotificationPagePath': pushRoute(notifications),
   '/SuccessAddClaim': pushRoute(successAddClaim),
 };

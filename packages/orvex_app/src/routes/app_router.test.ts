@@ -74,7 +74,7 @@ describe('AppRouter', () => {
       'AddRequestsPageRouteArgs{key: null, idService: s1, hasNoteOption: false}',
     );
     expect(new AddAddressUserPageRoute({ locationResult: { city: 'Tunis', number: 4 } }).args.toString()).toBe(
-      'AddAddressUserPageRouteArgs{key: null, locationResult: {city: Tunis, number: 4}, onCallbackAddAddress: null}',
+      'AddAddressUserPageRouteArgs{key: null, locationResult: {city: Tunis, number: 4}, onCallbackAddAddress: null, replacedAddress: null}',
     );
   });
 });

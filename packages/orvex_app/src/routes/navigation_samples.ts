@@ -21,7 +21,7 @@ export const navigationSamples: { readonly [P in keyof NavigationPaths]: Navigat
   '/MyAddressPage': true,
   back: undefined,
   UntilRoot: undefined,
-  '/AddAddressUserPage': { city: 'Tunis' },
+  '/AddAddressUserPage': { locationResult: { city: 'Tunis' } },
   '/NotificationPagePath': undefined,
   '/SuccessAddClaim': undefined,
 };

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { PasswordPageRouteArgs} from '@orvex/auth';
 import { VerifyCodeOTPPageRouteArgs } from '@orvex/auth';
-import { navigationRequest, RouteState, type NavigationPath, type NavigationRequest, type RouteCallback } from '@orvex/core';
+import { AddressUser, navigationRequest, RouteState, type NavigationPath, type NavigationRequest, type RouteCallback } from '@orvex/core';
 import { AppRouter } from './app_router';
-import type { AddAddressUserPageRouteArgs } from './args/add_address_user_page_route';
+import { AddAddressUserPageRouteArgs } from './args/add_address_user_page_route';
 import { AddRequestsPageRouteArgs } from './args/add_requests_page_route';
 import type { DetailBlogsPageRouteArgs } from './args/detail_blogs_page_route';
 import type { MyAddressPageRouteArgs } from './args/my_address_page_route';
@@ -92,8 +92,9 @@ describe('RouterNavigateManager', () => {
     expect((top().args as DetailBlogsPageRouteArgs).itemBlogEntity).toBe(blog);
     await send(navigationRequest('/AddRequestsPage', { idService: 's1', hasNoteOption: false }));
     expect(top().args).toEqual(new AddRequestsPageRouteArgs('s1', false));
-    await send(navigationRequest('/AddAddressUserPage', { city: 'Tunis' }));
-    expect((top().args as AddAddressUserPageRouteArgs).locationResult).toEqual({ city: 'Tunis' });
+    const replacedAddress = new AddressUser({ city: 'Sfax' });
+    await send(navigationRequest('/AddAddressUserPage', { locationResult: { city: 'Tunis' }, replacedAddress }));
+    expect(top().args).toEqual(new AddAddressUserPageRouteArgs({ city: 'Tunis' }, expect.any(Function), undefined, replacedAddress));
   });
 
   it.each([
@@ -111,7 +112,7 @@ describe('RouterNavigateManager', () => {
     const second = vi.fn();
     await send(navigationRequest('/MyAddressPage', true), first);
     const pick = (top().args as MyAddressPageRouteArgs).onCallbackAddAddress!;
-    await send(navigationRequest('/AddAddressUserPage', { city: 'Sfax' }), second);
+    await send(navigationRequest('/AddAddressUserPage', { locationResult: { city: 'Sfax' } }), second);
     const save = (top().args as AddAddressUserPageRouteArgs).onCallbackAddAddress!;
 
     pick('address A');

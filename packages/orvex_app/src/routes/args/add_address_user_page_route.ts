@@ -1,5 +1,5 @@
 import type { JsonObject } from '@orvex/commons_entities';
-import type { RouteCallback } from '@orvex/core';
+import type { AddressUser, RouteCallback } from '@orvex/core';
 import type { Route } from '@orvex/platform';
 import { argsText } from './args_text';
 
@@ -9,12 +9,15 @@ export class AddAddressUserPageRouteArgs {
     readonly locationResult: JsonObject,
     readonly onCallbackAddAddress?: RouteCallback,
     readonly key?: unknown,
+    /** The held address that the saved one replaces; absent when adding. */
+    readonly replacedAddress?: AddressUser,
   ) {}
 
   toString(): string {
     return argsText('AddAddressUserPageRouteArgs', this.key, {
       locationResult: this.locationResult,
       onCallbackAddAddress: this.onCallbackAddAddress,
+      replacedAddress: this.replacedAddress,
     });
   }
 }
@@ -27,7 +30,12 @@ export class AddAddressUserPageRoute implements Route<AddAddressUserPageRouteArg
   readonly path = AddAddressUserPageRoute.path;
   readonly args: AddAddressUserPageRouteArgs;
 
-  constructor(init: { readonly locationResult: JsonObject; readonly onCallbackAddAddress?: RouteCallback; readonly key?: unknown }) {
-    this.args = new AddAddressUserPageRouteArgs(init.locationResult, init.onCallbackAddAddress, init.key);
+  constructor(init: {
+    readonly locationResult: JsonObject;
+    readonly onCallbackAddAddress?: RouteCallback;
+    readonly key?: unknown;
+    readonly replacedAddress?: AddressUser;
+  }) {
+    this.args = new AddAddressUserPageRouteArgs(init.locationResult, init.onCallbackAddAddress, init.key, init.replacedAddress);
   }
 }

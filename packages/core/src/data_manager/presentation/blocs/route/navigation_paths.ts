@@ -1,6 +1,15 @@
 import { AutoRouteModel, type JsonObject } from '@orvex/commons_entities';
 import type { ItemBlogEntity } from '../../../domain/entities/item_blog_entity';
 import type { OtpBody } from '../../../models/bodies/otp_body';
+import type { AddressUser } from '../../../models/user/address_user';
+
+/** What the address form is opened with. */
+export interface AddressFormRequest {
+  /** The JSON form of the picked place's address. */
+  readonly locationResult: JsonObject;
+  /** The held address that the saved one takes the place of; absent when a new address is added. */
+  readonly replacedAddress?: AddressUser;
+}
 
 /**
  * Every path text the path dispatcher carries out, with the data its sender
@@ -34,8 +43,7 @@ export interface NavigationPaths {
   readonly '/MyAddressPage': boolean | undefined;
   readonly back: undefined;
   readonly UntilRoot: undefined;
-  /** The JSON form of the picked place's address. */
-  readonly '/AddAddressUserPage': JsonObject;
+  readonly '/AddAddressUserPage': AddressFormRequest;
   readonly '/NotificationPagePath': undefined;
   readonly '/SuccessAddClaim': undefined;
 }
