@@ -34,13 +34,13 @@ const dashboard = lazyRoute(
 
 const addRequests = lazyRoute(
   { name: AddRequestsPageRoute.routeName, path: AddRequestsPageRoute.path },
-  () => import('../presentation/pages/requests/add_request_page').then((m) => m.AddRequestPage),
+  () => import('../presentation/pages/requests/add_request/add_request_page').then((m) => m.AddRequestPage),
   (args: AddRequestsPageRouteArgs) => ({ idService: args.idService, hasNoteOption: args.hasNoteOption }),
   [
     lazyRoute(SubjectInterventionPageRoute, () =>
-      import('../presentation/pages/requests/subject_intervention_page').then((m) => m.SubjectInterventionPage),
+      import('../presentation/pages/requests/subject_intervention/subject_intervention_page').then((m) => m.SubjectInterventionPage),
     ),
-    lazyRoute(AddressRequestPageRoute, () => import('../presentation/pages/requests/address_request_page').then((m) => m.AddressRequestPage)),
+    lazyRoute(AddressRequestPageRoute, () => import('../presentation/pages/requests/address_request/address_request_page').then((m) => m.AddressRequestPage)),
   ],
 );
 
@@ -75,7 +75,7 @@ const notifications = lazyRoute(NotificationPageRoute, () =>
   import('../presentation/pages/home/notification_page').then((m) => m.NotificationPage),
 );
 const successAddClaim = lazyRoute(SuccessAddClaimRoute, () =>
-  import('../presentation/pages/requests/success_add_claim').then((m) => m.SuccessAddClaim),
+  import('../presentation/pages/requests/success_add_claim/success_add_claim').then((m) => m.SuccessAddClaim),
 );
 
 /** The app's own routes with their pages. */

@@ -5,12 +5,14 @@ interface AlertDialogProps {
   /** Left out when absent; otherwise shown as it stands, no markup read. */
   readonly title?: string;
   readonly content?: string;
+  /** Shown under the content, scrolling when it is taller than the dialog allows. */
+  readonly children?: ReactNode;
   /** The action area, at the bottom, against the trailing end. */
   readonly actions: ReactNode;
 }
 
 /** The toolkit's alert dialog under the dialog theme: title, content and an action area. */
-export function AlertDialog({ title, content, actions }: AlertDialogProps) {
+export function AlertDialog({ title, content, children, actions }: AlertDialogProps) {
   const theme = useAppTheme();
   const dialog = theme.dialogTheme;
   const scheme = theme.colorScheme;
@@ -42,6 +44,9 @@ export function AlertDialog({ title, content, actions }: AlertDialogProps) {
         <div style={{ marginTop: title === undefined ? 0 : gap, whiteSpace: 'pre-wrap', ...textStyleCss(contentStyle) }}>
           {content}
         </div>
+      )}
+      {children === undefined ? null : (
+        <div style={{ marginTop: title === undefined && content === undefined ? 0 : gap, minHeight: 0, overflowY: 'auto' }}>{children}</div>
       )}
       <div
         data-part="dialog-actions"

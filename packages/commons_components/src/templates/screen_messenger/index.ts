@@ -3,6 +3,7 @@ export type { ActionButtonDialogOptions, DefaultDialogOptions } from './base_scr
 export { ScreenMessenger } from './screen_messenger';
 export type { DialogCallback } from './dialog_callback';
 export { LoadingDialog } from './loading_dialog';
+export { AlertDialog } from './alert_dialog';
 export { SnackBarMessenger } from './snack_bar_messenger';
 export type { ShownSnackBar } from './snack_bar_messenger';
 export { SnackBarHost } from './snack_bar_host';
