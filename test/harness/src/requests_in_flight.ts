@@ -33,10 +33,14 @@ export function trackRequestsInFlight(client: AxiosInstance): RequestsInFlight {
   return {
     async settled(timeoutMs) {
       // Fake timers would never let the wait end.
-      if (pending === 0 || vi.isFakeTimers()) return;
+      if (vi.isFakeTimers()) return;
       const end = Date.now() + timeoutMs;
-      while (pending > 0 && Date.now() < end) await tick();
-      await tick();
+      // Quiet for a few ticks in a row: an answer's handling may store what it got before it sends the next request.
+      let quietTicks = 0;
+      while (quietTicks < 3 && Date.now() < end) {
+        await tick();
+        quietTicks = pending === 0 ? quietTicks + 1 : 0;
+      }
     },
   };
 }

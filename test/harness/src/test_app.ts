@@ -10,6 +10,7 @@ import {
   LoginBody,
 } from '@orvex/core';
 import { LoginWithPhoneUseCase } from '@orvex/auth';
+import { SnackBarMessenger } from '@orvex/commons_components';
 import { demoAccount, startBackend, type RunningBackend } from '@orvex/dev-backend';
 import { Locale, S } from '@orvex/l10n';
 import { Flavor, Flavors, setup, type AppPlatform } from '@orvex/orvex_app';
@@ -161,6 +162,8 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
   const close = async () => {
     await inFlight.settled(5000);
     await backend.close();
+    // The app's snack bars outlive a test's views: the next test starts without one.
+    SnackBarMessenger.root.hideCurrentSnackBar();
     getIt.reset();
   };
   return { registry: getIt, backend, push, imagePicker, control, lastCode, signIn, refuseStoreWrites, close };

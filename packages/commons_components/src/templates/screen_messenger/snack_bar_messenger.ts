@@ -43,6 +43,11 @@ export class SnackBarMessenger {
     };
   }
 
+  /** Ends the snack bar showing, if any. */
+  hideCurrentSnackBar(): void {
+    this.end('hide');
+  }
+
   /** For `useSyncExternalStore`. */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
