@@ -3,4 +3,3 @@ export { DefaultLoading } from './default_loading/default_loading';
 export * from './screen_messenger';
 export * from './bottom_sheet_navigator';
 export { NestedRouter } from './nested_router/nested_router';
-export { RouteNamePage } from './route_name_page/route_name_page';
