@@ -78,6 +78,8 @@ export interface TestApp {
   readonly imagePicker: ScriptedImagePicker;
   /** Posts to the back end's test control surface ("/__control/" + path). */
   control(path: string, body?: unknown): Promise<void>;
+  /** Resolves once no request of the app is under way (the dashboard's own loads, say), its answer handled. */
+  requestsSettled(): Promise<void>;
   /** The last one-time code the back end sent to a phone. */
   lastCode(phone: string): Promise<string>;
   /** Signs a seeded customer in (the demo customer unless told) through the app's own use case. */
@@ -160,11 +162,12 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
     );
   };
   const close = async () => {
-    await inFlight.settled(5000);
+    await requestsSettled();
     await backend.close();
     // The app's snack bars outlive a test's views: the next test starts without one.
     SnackBarMessenger.root.hideCurrentSnackBar();
     getIt.reset();
   };
-  return { registry: getIt, backend, push, imagePicker, control, lastCode, signIn, refuseStoreWrites, close };
+  const requestsSettled = () => inFlight.settled(5000);
+  return { registry: getIt, backend, push, imagePicker, control, requestsSettled, lastCode, signIn, refuseStoreWrites, close };
 }

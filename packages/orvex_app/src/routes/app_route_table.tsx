@@ -72,7 +72,7 @@ const addAddressUser = lazyRoute(
   }),
 );
 const notifications = lazyRoute(NotificationPageRoute, () =>
-  import('../presentation/pages/home/notification_page').then((m) => m.NotificationPage),
+  import('../presentation/pages/home/notifications/notification_page').then((m) => m.NotificationPage),
 );
 const successAddClaim = lazyRoute(SuccessAddClaimRoute, () =>
   import('../presentation/pages/requests/success_add_claim/success_add_claim').then((m) => m.SuccessAddClaim),

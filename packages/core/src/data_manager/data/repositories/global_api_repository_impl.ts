@@ -3,7 +3,7 @@ import { BlogDataMapper } from '../../../mapper/blog_data_mapper';
 import { ServiceDataMapper } from '../../../mapper/service_data_mapper';
 import { Outcome } from '../../../usecases/outcome';
 import type { ItemBlogEntity } from '../../domain/entities/item_blog_entity';
-import type { ItemServiceEntity } from '../../domain/entities/item_service_entity';
+import { ItemServiceEntity } from '../../domain/entities/item_service_entity';
 import { GlobalApiRepository } from '../../domain/repositories/global_api_repository';
 import type { ActionParams } from '../../models/bodies/action_params';
 import type { ListClaimsBody } from '../../models/bodies/list_claims_body';
@@ -26,8 +26,6 @@ import { settleAll } from './settle_all';
 
 /** The dashboard's probe for the notification badge asks for pages of this size. */
 const badgeProbeLimit = 200;
-
-const byOrder = (a: ItemServiceEntity, b: ItemServiceEntity): number => (a.order ?? 0) - (b.order ?? 0);
 
 export class GlobalApiRepositoryImpl extends GlobalApiRepository {
   /** The registry is where the app-wide state holders are found that a change of the customer concerns. */
@@ -145,7 +143,7 @@ export class GlobalApiRepositoryImpl extends GlobalApiRepository {
       const answer = await this.api.getListServices();
       void this.local.setListServices(answer);
       const mapper = new ServiceDataMapper();
-      return answer.data?.map((service) => mapper.mapToEntity(service)).sort(byOrder);
+      return answer.data?.map((service) => mapper.mapToEntity(service)).sort(ItemServiceEntity.byOrder);
     });
   }
 

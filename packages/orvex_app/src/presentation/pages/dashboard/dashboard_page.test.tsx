@@ -70,6 +70,13 @@ describe('DashboardPage', () => {
     expect(title()).toBe('Demandes');
     expect(destination.state.tabIndex).toBeUndefined();
     expect(vi.mocked(Log.d)).toHaveBeenCalledWith('setItemClaim');
+
+    // Asked again while the requests tab shows, then once more from the home tab: each request is heard.
+    await act(async () => destination.changeTabIndex());
+    expect(destination.state.tabIndex).toBeUndefined();
+    await view.user.click(tab('Accueil'));
+    await act(async () => destination.changeTabIndex());
+    expect(title()).toBe('Demandes');
   });
 
   it('goes back from the requests tab to the home tab, and from the home tab to the route stack', async () => {

@@ -47,9 +47,12 @@ export function useDashboardPageProps(registry: Registry = getIt): DashboardPage
 
   useBlocListener(destination, (state: DestinationNavigationState) => {
     const tab = state.tabIndex;
-    if (tab === undefined || tab === activeIndex) return;
-    setActiveIndex(tab);
-    if (tab === 1) Log.d('setItemClaim');
+    if (tab === undefined) return;
+    if (tab !== activeIndex) {
+      setActiveIndex(tab);
+      if (tab === 1) Log.d('setItemClaim');
+    }
+    // Withdrawn also when that tab is already shown: a request left in place would swallow the next one.
     destination.initializeDestinationNavigationEvent();
   });
 

@@ -1,8 +1,9 @@
-import { BasicText, CommonAppBar, CommonScaffold, TextType } from '@orvex/commons_components';
+import { CommonAppBar, CommonScaffold } from '@orvex/commons_components';
 import { navigationRequest, RouteCubit, type ItemBlogEntity } from '@orvex/core';
 import { S } from '@orvex/l10n';
-import { BasicDimens, cssColor, MaterialDefaults, useAppTheme } from '@orvex/preferences';
+import { BasicDimens } from '@orvex/preferences';
 import { BlocProvider, getIt } from '@orvex/platform';
+import { PinnedTitleHeader } from '../../account/pinned_title_header';
 import { BlogsBloc } from './blogs_bloc';
 import { GetListBlogsPage } from './blogs_event';
 import { WidgetBlogs } from './widget_blogs';
@@ -25,29 +26,13 @@ export function BlogsPage() {
 }
 
 function BlogsView() {
-  const scheme = useAppTheme().colorScheme;
   return (
     <CommonScaffold
       hideKeyboardOnTap
       appBar={CommonAppBar.mainAppBar(true)}
       body={
         <div style={{ height: '100%', overflowY: 'auto' }}>
-          <div
-            role="heading"
-            aria-level={2}
-            style={{
-              position: 'sticky',
-              top: 0,
-              zIndex: 1,
-              height: MaterialDefaults.appBarHeight,
-              display: 'flex',
-              alignItems: 'center',
-              padding: `0 ${BasicDimens.horizontalPadding}px`,
-              backgroundColor: cssColor(scheme.onPrimary),
-            }}
-          >
-            <BasicText type={TextType.titleLarge} text={S.current.label_page_blogs} maxLines={1} />
-          </div>
+          <PinnedTitleHeader title={S.current.label_page_blogs} />
           <div style={{ padding: `0 ${BasicDimens.horizontalPadding}px ${BasicDimens.verticalPadding}px` }}>
             <WidgetBlogs onTapBlog={openBlog} />
           </div>
