@@ -8,6 +8,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 const photo = { name: 'machine.png', mimeType: 'image/png', buffer: encodePng(64, 48, (x) => [x * 4, 120, 200]) };
+// Over the back end's upload limit of 10 MB.
+const tooLarge = { name: 'large.png', mimeType: 'image/png', buffer: Buffer.concat([encodePng(8, 8, () => [0, 0, 0]), Buffer.alloc(11 * 1024 * 1024)]) };
 const notAnImage = { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('Le climatiseur fait du bruit.') };
 const onceADay = 'Vous pouvez envoyer une seule demande toutes les 24 heures. Veuillez réessayer après 24 heures.';
 
@@ -77,12 +79,19 @@ async function expectAddressStepKept(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Envoyer la demande' })).toBeEnabled();
 }
 
-/** The demo customer's requests as the back end holds them, newest first. */
-async function claimsOnBackend(request: APIRequestContext): Promise<{ ref: string; comment?: string; media: string[] }[]> {
+interface SentClaim {
+  readonly ref: string;
+  readonly comment?: string;
+  readonly media: string[];
+  readonly address: { readonly fullAddress?: string };
+}
+
+/** The demo customer's received requests as the back end holds them, newest first. */
+async function claimsOnBackend(request: APIRequestContext): Promise<SentClaim[]> {
   const login = await request.post(`${backendUrl}/auth/login`, { data: demoCustomer });
   const { token } = (await login.json()) as { token: string };
   const answer = await request.get(`${backendUrl}/claims?skip=0&limit=10&claimStatus=received`, { headers: { Authorization: `Bearer ${token}` } });
-  return ((await answer.json()) as { data: { ref: string; comment?: string; media: string[] }[] }).data;
+  return ((await answer.json()) as { data: SentClaim[] }).data;
 }
 
 test('a customer files a request from a service of the home tab and finds it among the received requests', async ({ page, request }) => {
@@ -95,6 +104,12 @@ test('a customer files a request from a service of the home tab and finds it amo
   await expect(page.locator('img[data-part="product-photo"]')).toHaveJSProperty('naturalWidth', 64);
   await fillAddressStep(page);
   await expect(page.locator('[role="progressbar"][aria-valuenow="100"]')).toBeVisible();
+  // Another of the customer's addresses, from the address list in choose mode.
+  await page.getByLabel('Adresse').click();
+  await expect(page.getByRole('heading', { name: 'Choisissez une adresse' })).toBeVisible();
+  await page.getByRole('button', { name: /Rue Hannibal/ }).click();
+  await expect(page.getByLabel('Adresse')).toHaveValue('Rue Hannibal, Carthage, Tunisie');
+  await expectAddressStepKept(page);
   // Two contacts at most: the row offers no more.
   await page.getByRole('button', { name: /Mon deuxième contact/ }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -103,6 +118,7 @@ test('a customer files a request from a service of the home tab and finds it amo
   await expect(page.getByText('Demande envoyée avec succès')).toBeVisible();
   const [sent] = await claimsOnBackend(request);
   expect(sent?.comment).toBe('Bruit fort la nuit');
+  expect(sent?.address.fullAddress).toBe('Rue Hannibal, Carthage, Tunisie');
   expect(sent?.media).toHaveLength(1);
   const stored = await request.get(`${backendUrl}/api/file/${sent!.media[0]}`);
   expect(stored.headers()['content-type']).toBe('image/png');
@@ -130,7 +146,16 @@ test('a failed upload or request keeps the whole form, and a second press sends 
   await expect(snackBar(page)).toHaveText('Seules les images PNG, JPEG, GIF ou WebP sont acceptées.');
   await expectAddressStepKept(page);
 
-  // Back to the subject step, everything there as it was; another photo replaces the text file.
+  // A photo too large for the back end is refused too.
+  await page.keyboard.press('Escape');
+  await pickPhoto(page, tooLarge);
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await chooseDays(page, 'Vendredi', 'Lundi');
+  await send(page);
+  await expect(snackBar(page)).toHaveText('La requête est trop volumineuse.');
+  await expectAddressStepKept(page);
+
+  // Back to the subject step, everything there as it was; a good photo replaces the refused ones.
   await page.keyboard.press('Escape');
   await expect(page.getByLabel('N° de série ( optionnel )')).toHaveValue('SN-2024-77');
   await expect(page.getByLabel('commentaire')).toHaveValue('Bruit fort la nuit');

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  AddressUser,
   CurrentUserCubit,
   GetListClaimUseCase,
   HttpClientToken,
@@ -178,16 +177,16 @@ describe('AddRequestPage: the steps', () => {
     expect(app.imagePicker.calls.filter((call) => call.method === 'requestPermissions')).toHaveLength(3);
   });
 
-  it('takes the address the address list hands back, and nothing else', async () => {
+  it('takes the address chosen in the address list, and nothing else it hands back', async () => {
     await openFlow();
     await toAddressStep();
     await view.user.click(screen.getByLabelText('Adresse'));
-    expect(view.stack().at(-1)).toBe('MyAddressPageRoute');
-    const handBack = getIt.get(RouteCubit).state.onPopCallback!;
-    await act(async () => handBack('not an address'));
-    await act(async () => handBack(new AddressUser({ fullAddress: '3, Rue de Rome, Sfax' })));
-    await view.back();
-    expect(screen.getByLabelText('Adresse')).toHaveValue('3, Rue de Rome, Sfax');
+    await screen.findByRole('heading', { name: 'Choisissez une adresse' }, { timeout: 5000 });
+    await act(async () => getIt.get(RouteCubit).state.onPopCallback!('not an address'));
+    expect(screen.getByLabelText('Adresse', { selector: 'input' })).toHaveValue('12 Avenue Habib Bourguiba, Tunis, Tunisie');
+    await view.user.click(screen.getByRole('button', { name: /Rue Hannibal/ }));
+    await waitFor(() => expect(view.stack().at(-1)).toBe('AddRequestsPageRoute'));
+    expect(screen.getByLabelText('Adresse')).toHaveValue('Rue Hannibal, Carthage, Tunisie');
   });
 
   it.each([
