@@ -330,6 +330,18 @@ describe('AddRequestBloc: sending', () => {
     expect(posted('/files')).toHaveLength(2);
     expect((posted('/claims').at(-1) as { media: string[] }).media).toHaveLength(1);
   });
+  it('sends a comment of 5,000 characters, and shows the back end\'s refusal of a serial number that long', async () => {
+    const { bloc } = await filled({ indexTime: 0, photo: false });
+    await send(bloc, new OnChangedComment('c'.repeat(5000)), new OnChangedCodeClientRequest('S'.repeat(5000)));
+    bloc.add(new UploadFile());
+    const refused = await until(bloc, (s) => ended(s.statusAddClaim));
+    expect(new ExceptionMessageMapper().map(refused.failureGetData!)).toBe('Champ trop long : productSerialNumber.');
+    expect(refused.comment).toHaveLength(5000);
+
+    await send(bloc, new OnChangedCodeClientRequest('SN-1'));
+    bloc.add(new UploadFile());
+    await until(bloc, (s) => s.statusAddClaim === submissionSuccess);
+  });
 });
 
 describe('AddRequestBloc: extra contacts', () => {
