@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { AutoLeadingButtonCustom } from '@orvex/commons_components';
 import { cssColor, textStyleCss, useAppTheme } from '@orvex/preferences';
 
@@ -15,10 +16,38 @@ const appBarHeight = 56;
  */
 export function WebViewPage({ url, title }: WebViewPageProps) {
   const theme = useAppTheme();
+  const page = useRef<HTMLDivElement>(null);
+  const frame = useRef<HTMLIFrameElement>(null);
+  useEffect(() => {
+    // A tap in the frame gives it the focus, and with it the keys: Escape would no longer reach back.
+    // The focus is taken back once the tap's own focus change is over, else the frame keeps it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onBlur = () => {
+      if (document.activeElement !== frame.current) return;
+      clearTimeout(timer);
+      timer = setTimeout(() => page.current?.focus({ preventScroll: true }), 0);
+    };
+    window.addEventListener('blur', onBlur);
+    return () => {
+      window.removeEventListener('blur', onBlur);
+      clearTimeout(timer);
+    };
+  }, []);
   const bar = theme.appBarTheme;
   const background = bar?.backgroundColor ?? theme.colorScheme.surface;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', backgroundColor: cssColor(theme.colorScheme.surface) }}>
+    <div
+      ref={page}
+      tabIndex={-1}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        height: '100%',
+        outline: 'none',
+        backgroundColor: cssColor(theme.colorScheme.surface),
+      }}
+    >
       <header
         style={{
           display: 'flex',
@@ -44,7 +73,7 @@ export function WebViewPage({ url, title }: WebViewPageProps) {
           {title}
         </h1>
       </header>
-      <iframe title={title} src={url} sandbox="" style={{ flex: '1 1 auto', width: '100%', border: 'none', minHeight: 0 }} />
+      <iframe ref={frame} title={title} src={url} sandbox="" style={{ flex: '1 1 auto', width: '100%', border: 'none', minHeight: 0 }} />
     </div>
   );
 }

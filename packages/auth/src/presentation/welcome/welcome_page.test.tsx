@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigationRequest } from '@orvex/core';
 import { renderApp, startTestApp, type RenderedApp, type TestApp } from '@orvex/test-harness';
@@ -51,5 +51,21 @@ describe('WebViewPage', () => {
     expect(screen.queryByTitle('Termes et conditions')).toBeNull();
     fireEvent.click(button('les Conditions Générales d’Utilisation'));
     expect(screen.getByTitle('Termes et conditions')).not.toBe(frame);
+  });
+
+  it('takes the focus back from its frame, so that Escape still closes it', async () => {
+    await view.user.click(button('S’inscrire'));
+    fireEvent.click(await screen.findByRole('button', { name: 'les Conditions Générales d’Utilisation' }));
+    const frame = screen.getByTitle('Termes et conditions');
+    frame.focus();
+    expect(frame).toHaveFocus();
+    await act(async () => {
+      fireEvent.blur(window);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(frame).not.toHaveFocus();
+    await act(async () => void fireEvent.keyDown(document.activeElement!, { key: 'Escape' }));
+    expect(screen.queryByTitle('Termes et conditions')).toBeNull();
+    expect(view.stack()).toEqual(['WelcomePageRoute', 'SignUpPageRoute']);
   });
 });
