@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InitChangePhoneNumberUseCase, navigationRequest, OtpBody } from '@orvex/core';
 import { demoAccount } from '@orvex/dev-backend';
 import { renderApp, startTestApp, valueOf, type RenderedApp, type TestApp } from '@orvex/test-harness';
@@ -72,6 +72,16 @@ describe('VerifyCodePage', () => {
     expect(within(dialog).getByText('Success')).toBeVisible();
     await view.user.click(within(dialog).getByRole('button', { name: 'Confirmer' }));
     await waitFor(() => expect(view.stack()).toEqual(['LoginPageRoute']));
+  });
+
+  it('refuses a code sent more than 5 minutes ago, keeping the page', async () => {
+    valueOf(await app.registry.get(ForgetPasswordInitUseCase).call(new OtpBody({ phone: demoAccount.phone })));
+    await openCode({ phone: demoAccount.phone, resetPassword: true });
+    const sentAt = Date.now();
+    vi.spyOn(Date, 'now').mockReturnValue(sentAt + 5 * 60 * 1000 + 1000);
+    await view.user.type(codeField(), await app.lastCode(demoAccount.phone));
+    expect(await screen.findByText('Ce code a expiré. Demandez un nouveau code.')).toBeVisible();
+    expect(view.stack().at(-1)).toBe('VerifyCodeOTPPageRoute');
   });
 
   it('counts down after "Renvoyer le code" without a request, and gives the link back', async () => {
