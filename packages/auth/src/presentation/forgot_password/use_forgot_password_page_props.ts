@@ -1,6 +1,7 @@
 import { TextEditingController, useOwnedNotifier, useSubmissionMessages, useTextListener } from '@orvex/commons_components';
-import { HomeCountry, isValidated, navigationRequest, RouteCubit } from '@orvex/core';
-import { getIt, useBloc, useBlocState } from '@orvex/platform';
+import { HomeCountry, isValidated } from '@orvex/core';
+import { useBloc, useBlocState } from '@orvex/platform';
+import { openCodePage } from '../open_code_page';
 import { ForgotPasswordBloc } from './forgot_password_bloc';
 import { ForgotPasswordPhoneChanged, ForgotPasswordSubmitted } from './forgot_password_event';
 import type { ForgotPasswordState } from './forgot_password_state';
@@ -23,10 +24,7 @@ export function useForgotPasswordPageProps(): ForgotPasswordPageProps {
     status: (s) => s.status,
     failure: (s) => s.failure,
     // The code page opens above this one, which keeps the number for a new start.
-    onSuccess: (s) =>
-      void getIt
-        .get(RouteCubit)
-        .navigateRouteNamed(navigationRequest('/verifyCodeOTPPage', { phone: s.phone.value?.number ?? '', resetPassword: true })),
+    onSuccess: (s) => openCodePage(s.phone.value?.number ?? '', true),
   });
 
   return {

@@ -1,18 +1,9 @@
-import {
-  AssetPicture,
-  BasicButton,
-  BasicText,
-  ButtonColor,
-  ButtonType,
-  PasswordInput,
-  PhoneNumberInput,
-  TextType,
-} from '@orvex/commons_components';
-import { inputErrorText } from '@orvex/core';
+import { AssetPicture, BasicButton, BasicText, ButtonColor, ButtonType, TextType } from '@orvex/commons_components';
 import { S } from '@orvex/l10n';
 import { useScreenScale } from '@orvex/platform';
 import { BasicDimens, useAppTheme } from '@orvex/preferences';
 import { AuthFormColumn } from '../auth_form_column';
+import { PasswordField, PhoneField } from '../form_fields';
 import type { LoginPageProps } from './use_login_page_props';
 
 /** The sign-in form, drawn from the state. */
@@ -35,26 +26,8 @@ export function LoginBodyPage({
       </div>
       <BasicText type={TextType.titleLarge} text={S.current.label_welcome} color={0xff1c3f94} maxLines={1} />
       <BasicText type={TextType.bodyLarge} text={S.current.label_welcome_back_desc} color={scheme.outline} maxLines={2} />
-      <PhoneNumberInput
-        controller={phoneController}
-        focusNode={focusPhone}
-        label={S.current.label_phone_number}
-        errorText={inputErrorText(state.phone, phoneController.text, {
-          invalid: S.current.invalidPhoneNumber,
-          required: S.current.required_phone,
-        })}
-        onFieldSubmitted={() => focusPassword.requestFocus()}
-      />
-      <PasswordInput
-        controller={passwordController}
-        focusNode={focusPassword}
-        label={S.current.label_password}
-        hint={S.current.hint_password}
-        errorText={inputErrorText(state.password, state.password.value, {
-          invalid: S.current.error_password,
-          required: S.current.required_password,
-        })}
-      />
+      <PhoneField input={state.phone} controller={phoneController} focusNode={focusPhone} onFieldSubmitted={() => focusPassword.requestFocus()} />
+      <PasswordField input={state.password} controller={passwordController} focusNode={focusPassword} />
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <BasicButton type={ButtonType.text} color={ButtonColor.primary} text={S.current.label_forgot_password} onPressed={onForgotPassword} />
       </div>

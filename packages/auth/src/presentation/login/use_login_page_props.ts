@@ -1,7 +1,7 @@
 import { FocusNode, TextEditingController, useOwnedNotifier, useSubmissionMessages, useTextListener } from '@orvex/commons_components';
 import { BasicUtils, HomeCountry, isValidated, navigationRequest, RouteCubit, RouteNavigation } from '@orvex/core';
 import { getIt, useBloc, useBlocState, useRootNavigator } from '@orvex/platform';
-import { signedInDestination } from '../signed_in_destination';
+import { openSignedInHome } from '../open_signed_in_home';
 import { LoginBloc } from './login_bloc';
 import { LoginPasswordChanged, LoginPhoneChanged, LoginSubmitted } from './login_event';
 import type { LoginState } from './login_state';
@@ -35,7 +35,7 @@ export function useLoginPageProps(): LoginPageProps {
     status: (s) => s.status,
     failure: (s) => s.failure,
     // The destination replaces the whole stack, this page with it.
-    onSuccess: (s) => void getIt.get(RouteCubit).navigateRouteNamed(navigationRequest(signedInDestination(s.userEntity))),
+    onSuccess: (s) => openSignedInHome(s.userEntity),
   });
 
   const navigate = (path: '/SignUpPage' | '/ForgotPasswordPage') => void getIt.get(RouteCubit).navigateRouteNamed(navigationRequest(path));

@@ -1,8 +1,8 @@
-import { BasicButton, BasicText, ButtonColor, ButtonType, PasswordInput, TextType } from '@orvex/commons_components';
-import { inputErrorText } from '@orvex/core';
+import { BasicButton, BasicText, ButtonColor, ButtonType, TextType } from '@orvex/commons_components';
 import { S } from '@orvex/l10n';
 import { BasicDimens, useAppTheme } from '@orvex/preferences';
 import { AuthFormColumn } from '../auth_form_column';
+import { ConfirmPasswordField, PasswordField } from '../form_fields';
 import type { PasswordPageProps } from './use_password_page_props';
 
 /** The new password and its confirmation, drawn from the state. */
@@ -12,27 +12,13 @@ export function PasswordForm({ state, passwordController, confirmController, foc
     <AuthFormColumn padding={`${BasicDimens.verticalPadding}px ${BasicDimens.horizontalPadding}px`}>
       <BasicText type={TextType.headlineMedium} text={S.current.label_reset_password} color={scheme.primary} maxLines={1} />
       <BasicText type={TextType.bodyLarge} text={S.current.description_reset} maxLines={2} />
-      <PasswordInput
+      <PasswordField
+        input={state.password}
         controller={passwordController}
         focusNode={focusPassword}
-        label={S.current.label_password}
-        hint={S.current.hint_password}
-        errorText={inputErrorText(state.password, state.password.value, {
-          invalid: S.current.error_password,
-          required: S.current.required_password,
-        })}
         onFieldSubmitted={() => focusConfirmPassword.requestFocus()}
       />
-      <PasswordInput
-        controller={confirmController}
-        focusNode={focusConfirmPassword}
-        label={S.current.label_confirm_password}
-        hint={S.current.hint_confirm_password}
-        errorText={inputErrorText(state.confirmPassword, state.confirmPassword.value, {
-          invalid: S.current.error_confirm_password,
-          required: S.current.required_confirm_password,
-        })}
-      />
+      <ConfirmPasswordField input={state.confirmPassword} controller={confirmController} focusNode={focusConfirmPassword} />
       <BasicButton type={ButtonType.filled} color={ButtonColor.primary} text={S.current.label_btn_confirm} onPressed={onSubmitted} />
     </AuthFormColumn>
   );

@@ -6,14 +6,13 @@ import {
   ButtonType,
   Checkbox,
   KeyboardType,
-  PasswordInput,
-  PhoneNumberInput,
   TextType,
 } from '@orvex/commons_components';
 import { inputErrorText } from '@orvex/core';
 import { S } from '@orvex/l10n';
 import { BasicDimens, useAppTheme } from '@orvex/preferences';
 import { AuthFormColumn } from '../auth_form_column';
+import { ConfirmPasswordField, PasswordField, PhoneField } from '../form_fields';
 import { TermsLink } from './terms_link';
 import type { SignUpPageProps } from './use_sign_up_page_props';
 
@@ -72,37 +71,14 @@ export function SignUpBody({
         })}
         onFieldSubmitted={() => phone.focus.requestFocus()}
       />
-      <PhoneNumberInput
-        label={S.current.label_phone_number}
-        controller={phone.controller}
-        focusNode={phone.focus}
-        errorText={inputErrorText(state.phone, phone.controller.text, {
-          invalid: S.current.invalidPhoneNumber,
-          required: S.current.required_phone,
-        })}
-        onFieldSubmitted={() => password.focus.requestFocus()}
-      />
-      <PasswordInput
-        label={S.current.label_password}
-        hint={S.current.hint_password}
+      <PhoneField input={state.phone} controller={phone.controller} focusNode={phone.focus} onFieldSubmitted={() => password.focus.requestFocus()} />
+      <PasswordField
+        input={state.password}
         controller={password.controller}
         focusNode={password.focus}
-        errorText={inputErrorText(state.password, state.password.value, {
-          invalid: S.current.error_password,
-          required: S.current.required_password,
-        })}
         onFieldSubmitted={() => confirmPassword.focus.requestFocus()}
       />
-      <PasswordInput
-        label={S.current.label_confirm_password}
-        hint={S.current.hint_confirm_password}
-        controller={confirmPassword.controller}
-        focusNode={confirmPassword.focus}
-        errorText={inputErrorText(state.confirmPassword, state.confirmPassword.value, {
-          invalid: S.current.error_confirm_password,
-          required: S.current.required_confirm_password,
-        })}
-      />
+      <ConfirmPasswordField input={state.confirmPassword} controller={confirmPassword.controller} focusNode={confirmPassword.focus} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <Checkbox value={state.check} onChanged={onCheckChanged} ariaLabel={S.current.label_valid_trems.trim()} />
         <div style={{ flex: '1 1 auto', minWidth: 0 }}>

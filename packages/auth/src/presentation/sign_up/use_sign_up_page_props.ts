@@ -1,7 +1,8 @@
 import { FocusNode, TextEditingController, useOwnedNotifier, useSubmissionMessages, useTextListener } from '@orvex/commons_components';
-import { HomeCountry, isValidated, navigationRequest, RouteCubit } from '@orvex/core';
-import { getIt, useBloc, useBlocState, useNavigator } from '@orvex/platform';
+import { HomeCountry, isValidated } from '@orvex/core';
+import { useBloc, useBlocState, useNavigator } from '@orvex/platform';
 import { LoginPageRoute } from '../../routes/auth_routes';
+import { openCodePage } from '../open_code_page';
 import { SignUpBloc } from './sign_up_bloc';
 import {
   RegisterCheckChanged,
@@ -65,10 +66,7 @@ export function useSignUpPageProps(): SignUpPageProps {
     status: (s) => s.status,
     failure: (s) => s.failure,
     // The code page opens above this one, which keeps the form for a new start.
-    onSuccess: (s) =>
-      void getIt
-        .get(RouteCubit)
-        .navigateRouteNamed(navigationRequest('/verifyCodeOTPPage', { phone: s.phone.value?.number ?? '', resetPassword: false })),
+    onSuccess: (s) => openCodePage(s.phone.value?.number ?? '', false),
   });
 
   return {

@@ -3,7 +3,7 @@ import { BasicUtils, failureText, navigationRequest, OtpBody, RouteCubit, RouteN
 import { S } from '@orvex/l10n';
 import { getIt, useBloc, useBlocListener, useBlocState, useRootNavigator } from '@orvex/platform';
 import { LoginPageRoute } from '../../routes/auth_routes';
-import { signedInDestination } from '../signed_in_destination';
+import { openSignedInHome } from '../open_signed_in_home';
 import { codeLength, VerifyCodeBloc } from './verify_code_bloc';
 import { OnChangedCode, ResendValidationCode, ValidationCode } from './verify_code_event';
 import type { VerifyCodeState } from './verify_code_state';
@@ -31,7 +31,6 @@ export function useVerifyCodePageProps({ phone, resetPassword, tokenChangePhoneN
   const changingPhone = !BasicUtils.isNullOrBlank(tokenChangePhoneNumber);
 
   const onVerified = (verified: VerifyCodeState) => {
-    const routes = getIt.get(RouteCubit);
     if (changingPhone) {
       void getIt.get(BaseScreenMessenger).showDialogDefault(
         root,
@@ -43,9 +42,9 @@ export function useVerifyCodePageProps({ phone, resetPassword, tokenChangePhoneN
         { title: 'ChangePhoneNumber ', content: 'Success' },
       );
     } else if (resetPassword) {
-      void routes.navigateRouteNamed(navigationRequest('/PasswordPage', new OtpBody({ code: verified.code, phone })));
+      void getIt.get(RouteCubit).navigateRouteNamed(navigationRequest('/PasswordPage', new OtpBody({ code: verified.code, phone })));
     } else {
-      void routes.navigateRouteNamed(navigationRequest(signedInDestination(verified.userEntity)));
+      openSignedInHome(verified.userEntity);
     }
   };
 
