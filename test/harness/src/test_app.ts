@@ -84,6 +84,8 @@ export interface TestApp {
   lastCode(phone: string): Promise<string>;
   /** Signs a seeded customer in (the demo customer unless told) through the app's own use case. */
   signIn(account?: { readonly phone: string; readonly password: string }): Promise<void>;
+  /** The next request of the app on `path` gets no answer within the client's time limit: it ends as a time-out, quickly. */
+  timeOutNext(method: string, path: string): Promise<void>;
   /** From now on the encrypted store refuses every write (under `key` only, when given). */
   refuseStoreWrites(key?: string): void;
   close(): Promise<void>;
@@ -154,6 +156,16 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
     const outcome = await getIt.get(LoginWithPhoneUseCase).call(body);
     if (outcome.isFailure) throw new Error(`The customer could not sign in: ${String(outcome.fold((failure) => failure, () => undefined))}`);
   };
+  const timeOutNext = async (method: string, path: string) => {
+    const client = getIt.get(HttpClientToken);
+    // Only that request waits less than the client's 30 seconds; the back end answers later still.
+    const shortened = client.interceptors.request.use((config) => {
+      if (config.method?.toUpperCase() !== method.toUpperCase() || config.url !== path) return config;
+      client.interceptors.request.eject(shortened);
+      return { ...config, timeout: 300 };
+    });
+    await control('inject', { method, path, delayMs: 1000, times: 1 });
+  };
   const refuseStoreWrites = (key?: string) => {
     const box = HiveInitializer.box(LOCAL_DB);
     const write = box.write.bind(box);
@@ -169,5 +181,5 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
     getIt.reset();
   };
   const requestsSettled = () => inFlight.settled(5000);
-  return { registry: getIt, backend, push, imagePicker, control, requestsSettled, lastCode, signIn, refuseStoreWrites, close };
+  return { registry: getIt, backend, push, imagePicker, control, requestsSettled, lastCode, signIn, timeOutNext, refuseStoreWrites, close };
 }

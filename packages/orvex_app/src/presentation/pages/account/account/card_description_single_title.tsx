@@ -1,8 +1,7 @@
-import type { MouseEvent } from 'react';
-import { AssetPicture, BasicIconButton, BasicText, Card, IconButtonType, TextType } from '@orvex/commons_components';
+import { AssetPicture, BasicText, Card, TextType } from '@orvex/commons_components';
 import { Log } from '@orvex/core';
 import { useScreenScale } from '@orvex/platform';
-import { allInsets, BasicDimens, circularRadius, RadiusDimens } from '@orvex/preferences';
+import { allInsets, BasicDimens, circularRadius, RadiusDimens, useAppTheme } from '@orvex/preferences';
 
 interface CardDescriptionSingleTitleProps {
   readonly onTap: () => void;
@@ -11,12 +10,10 @@ interface CardDescriptionSingleTitleProps {
   readonly icon: string;
 }
 
-// The arrow's own tap must not reach the row as a second one.
-const stopTap = (event: MouseEvent) => event.stopPropagation();
-
 /** One row of the profile menu: its icon, its title and an arrow; the whole row is a tap target. */
 export function CardDescriptionSingleTitle({ onTap, title, icon }: CardDescriptionSingleTitleProps) {
   const { w, h } = useScreenScale();
+  const secondary = useAppTheme().colorScheme.secondary;
   return (
     <Card
       shape={circularRadius(RadiusDimens.cardRadius)}
@@ -33,8 +30,9 @@ export function CardDescriptionSingleTitle({ onTap, title, icon }: CardDescripti
           <BasicText type={TextType.titleSmall} text={title} maxLines={1} overflow="ellipsis" />
         </div>
         <div style={{ width: w(16), flex: 'none' }} />
-        <span aria-hidden onClick={stopTap} style={{ flex: 'none', display: 'flex' }}>
-          <BasicIconButton type={IconButtonType.basic} iconPath="assets/vectors/atom_primaryicon_right_outlined-1.svg" onPressed={onTap} />
+        {/* Drawn where the icon button stands, but not one: the whole row is the button, and a button in a button reaches no screen reader. */}
+        <span aria-hidden style={{ flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', width: w(48), height: w(48) }}>
+          <AssetPicture path="assets/vectors/atom_primaryicon_right_outlined-1.svg" fit="none" tint={secondary} />
         </span>
       </div>
     </Card>

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@orvex/commons_entities';
-import { AddressUser, CurrentUserCubit, HttpClientToken, LocationAddress, navigationRequest, RouteCubit, SubmissionStatus } from '@orvex/core';
+import { AddressUser, CurrentUserCubit, LocationAddress, navigationRequest, RouteCubit, SubmissionStatus } from '@orvex/core';
 import { getIt } from '@orvex/platform';
 import { renderApp, startTestApp, type RenderedApp, type TestApp } from '@orvex/test-harness';
 
@@ -97,14 +97,7 @@ describe('AddAddressUserPage', () => {
 
   it.each<[string, () => Promise<void>, string]>([
     ['answers 500', () => app.control('inject', { method: 'PATCH', path: '/profile', status: 500, times: 1 }), 'Échec simulé.'],
-    [
-      'does not answer in time',
-      async () => {
-        getIt.get(HttpClientToken).defaults.timeout = 300;
-        await app.control('inject', { method: 'PATCH', path: '/profile', delayMs: 1000, times: 1 });
-      },
-      'please verify your internet connexion',
-    ],
+    ['does not answer in time', () => app.timeOutNext('PATCH', '/profile'), 'please verify your internet connexion'],
     ['answers with another success status', () => app.control('inject', { method: 'PATCH', path: '/profile', status: 200, body: { unexpected: true }, times: 1 }), 'A problem has occurred. Please try again later'],
   ])('stays filled for another try when the back end %s', async (_case, fault, text) => {
     const saved = await openForm();
@@ -119,7 +112,6 @@ describe('AddAddressUserPage', () => {
     expect(saved).not.toHaveBeenCalled();
     expect(getIt.get(CurrentUserCubit).state.statusUpdateInf).toBe(SubmissionStatus.pure);
 
-    getIt.get(HttpClientToken).defaults.timeout = 30_000;
     await view.user.click(confirm());
     await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
   });

@@ -1,8 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { VerifyCodeOTPPageRouteArgs } from '@orvex/auth';
-import { HttpClientToken, navigationRequest } from '@orvex/core';
-import { getIt } from '@orvex/platform';
+import { navigationRequest } from '@orvex/core';
 import { renderApp, startTestApp, type RenderedApp, type TestApp } from '@orvex/test-harness';
 
 let app: TestApp;
@@ -85,15 +84,7 @@ describe('ChangePhoneNumberPage', () => {
       () => app.control('inject', { method: 'POST', path: '/change-phone-number-init', status: 200, body: 'NULL', times: 1 }),
       'A problem has occurred. Please try again later',
     ],
-    [
-      'the back end does not answer in time',
-      '98123456',
-      async () => {
-        getIt.get(HttpClientToken).defaults.timeout = 300;
-        await app.control('inject', { method: 'POST', path: '/change-phone-number-init', delayMs: 1000, times: 1 });
-      },
-      'please verify your internet connexion',
-    ],
+    ['the back end does not answer in time', '98123456', () => app.timeOutNext('POST', '/change-phone-number-init'), 'please verify your internet connexion'],
     ['the back end is down', '98123456', () => app.backend.close(), 'please verify your internet connexion'],
   ])('shows a message when %s, nothing left loading, the entries kept', async (_case, number, fault, text) => {
     await typeBoth(number);

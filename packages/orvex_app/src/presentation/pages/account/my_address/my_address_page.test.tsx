@@ -5,7 +5,7 @@ import {
   CurrentUserCubit,
   GetInfUserUseCase,
   GlobalLocalDataSource,
-  HttpClientToken,
+  
   navigationRequest,
   NoParams,
   RouteCubit,
@@ -96,14 +96,7 @@ describe('MyAddressPage in list mode', () => {
 
   it.each<[string, () => Promise<void>, string]>([
     ['answers 500', () => app.control('inject', { method: 'PATCH', path: '/profile', status: 500, times: 1 }), 'Échec simulé.'],
-    [
-      'does not answer in time',
-      async () => {
-        getIt.get(HttpClientToken).defaults.timeout = 300;
-        await app.control('inject', { method: 'PATCH', path: '/profile', delayMs: 1000, times: 1 });
-      },
-      'please verify your internet connexion',
-    ],
+    ['does not answer in time', () => app.timeOutNext('PATCH', '/profile'), 'please verify your internet connexion'],
     ['is down', () => app.backend.close(), 'please verify your internet connexion'],
   ])('keeps the list and says why when the back end %s', async (_case, fault, text) => {
     await openList();
