@@ -1,47 +1,23 @@
-import { expect, test, type Page } from '@playwright/test';
-import { resetBackend, startSignedIn } from './shell_fixtures';
+import { expect, test } from '@playwright/test';
+import { resetBackend } from './shell_fixtures';
+import { signIn } from './support/sign_in';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-/**
- * Opens a request-sized sheet on the root stack with the app's own launcher.
- * No shell screen opens a sheet of its own yet, so the test reaches the
- * launcher through the development server's modules (the same instances
- * the app runs).
- */
-async function openSheet(page: Page, text: string): Promise<void> {
-  await page.evaluate(async (content) => {
-    const load = (path: string) => import(/* @vite-ignore */ path);
-    const { getIt } = await load('/packages/platform/src/index.ts');
-    const { CustomDraggableModalBottomSheetNavigator } = await load('/packages/commons_components/src/index.ts');
-    const { AppRouter } = await load('/packages/orvex_app/src/routes/app_router.tsx');
-    const sheet = new CustomDraggableModalBottomSheetNavigator({
-      initialChildSize: 0.58,
-      minChildSize: 0.58,
-      maxChildSize: 0.58,
-      child: content,
-    });
-    void sheet.navigate(getIt.get(AppRouter).navigator);
-  }, text);
-}
-
-test('Escape closes an open sheet first, then the page, then nothing more', async ({ page, request }) => {
-  await startSignedIn(page, request);
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
-  await page.locator('[data-part="app-bar-actions"] button').first().click();
-  await expect(page.getByText('AccountPageRoute')).toBeVisible();
-
-  await openSheet(page, 'Détail de la demande');
-  await expect(page.getByRole('dialog')).toContainText('Détail de la demande');
+test('Escape closes an open sheet first, then the page, then nothing more', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Demandes' }).click();
+  await page.locator('[data-part="claims-list"]:visible').getByRole('button').first().click();
+  await expect(page.getByRole('dialog')).toContainText('Demande Reçue');
 
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(page.getByText('AccountPageRoute')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Demandes' })).toBeVisible();
 
+  // The requests tab goes back to the home tab.
   await page.keyboard.press('Escape');
-  await expect(page.getByText('AccountPageRoute')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
 
   await page.keyboard.press('Escape');

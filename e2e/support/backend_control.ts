@@ -1,0 +1,31 @@
+import type { APIRequestContext } from '@playwright/test';
+import { backendUrl } from '../shell_fixtures';
+
+/** A misbehaviour of the back end on one path: a status (with a body), a delay, or both. */
+export interface Injection {
+  readonly method: string;
+  readonly path: string;
+  readonly status?: number;
+  readonly body?: unknown;
+  readonly delayMs?: number;
+  /** Default 1. */
+  readonly times?: number;
+}
+
+export async function inject(request: APIRequestContext, injection: Injection): Promise<void> {
+  const answer = await request.post(`${backendUrl}/__control/inject`, { data: { times: 1, ...injection } });
+  if (!answer.ok()) throw new Error(`The back end refused the injection: ${answer.status()}`);
+}
+
+export interface SeedAnswer {
+  readonly claims: string[];
+  readonly notifications: string[];
+  readonly blogs: string[];
+}
+
+/** Adds data to the demo customer's (the body as the back end's seed surface takes it); answers the identifiers added. */
+export async function seed(request: APIRequestContext, body: Record<string, unknown>): Promise<SeedAnswer> {
+  const answer = await request.post(`${backendUrl}/__control/seed`, { data: body });
+  if (!answer.ok()) throw new Error(`The back end refused the seed: ${answer.status()}`);
+  return (await answer.json()) as SeedAnswer;
+}
