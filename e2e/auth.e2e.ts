@@ -1,18 +1,181 @@
-import { expect, test } from '@playwright/test';
-import { resetBackend, watchErrors } from './shell_fixtures';
-import { customerWithoutAddress, signIn } from './support/sign_in';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { backendUrl, resetBackend, watchErrors } from './shell_fixtures';
+import { customerWithoutAddress, demoCustomer, signIn } from './support/sign_in';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-test('a customer with an address signs in to the dashboard, one without to profile completion', async ({ page }) => {
+/** The page of `route` on the stack: fields of the pages beneath carry the same labels. */
+const onPage = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`);
+const snackBar = (page: Page) => page.getByRole('status');
+const profileCompletion = (page: Page) => page.getByText('Merci de compléter votre inscription.').or(page.getByText('CompleteProfilePageRoute'));
+
+const codeField = (page: Page) => onPage(page, 'VerifyCodeOTPPageRoute').getByRole('textbox', { name: 'Verification OTP' });
+
+/** The code the back end last sent to `phone`, once the code page shows that it was sent. */
+async function sentCode(page: Page, phone: string): Promise<string> {
+  await expect(codeField(page)).toBeVisible();
+  const answer = await page.request.get(`${backendUrl}/__control/otp/${phone}`);
+  return ((await answer.json()) as { code: string }).code;
+}
+
+async function openWelcome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Connexion' })).toBeVisible({ timeout: 15_000 });
+}
+
+async function typeCode(page: Page, code: string) {
+  const field = codeField(page);
+  await field.fill('');
+  await field.pressSequentially(code);
+}
+
+test('sign-in: each customer to their first page, refusals and failures as messages, back to the welcome page', async ({ page }) => {
+  test.setTimeout(120_000);
   const errors = watchErrors(page);
   await signIn(page);
   await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
 
+  await page.context().clearCookies();
   await page.evaluate(() => indexedDB.deleteDatabase('LOCAL_DB'));
   await signIn(page, customerWithoutAddress);
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toHaveCount(0);
-  expect(errors).toEqual([]);
+  await expect(profileCompletion(page).first()).toBeVisible();
+
+  await page.evaluate(() => indexedDB.deleteDatabase('LOCAL_DB'));
+  await openWelcome(page);
+  await page.getByRole('button', { name: 'Connexion' }).click();
+  const login = onPage(page, 'LoginPageRoute');
+  const connexion = login.getByRole('button', { name: 'Connexion' });
+  await login.getByLabel('N° de téléphone').fill('71123456');
+  await expect(login.getByText('Numéro de téléphone invalide')).toBeVisible();
+  await login.getByLabel('N° de téléphone').fill('+33612345678');
+  await expect(login.getByText('Numéro de téléphone invalide')).toBeVisible();
+  await login.getByLabel('N° de téléphone').fill(demoCustomer.phone);
+  await login.getByLabel('Mot de passe', { exact: true }).fill('wrong-password');
+  await connexion.click();
+  await expect(snackBar(page)).toHaveText('Numéro de téléphone ou mot de passe incorrect.');
+
+  await login.getByLabel('Mot de passe', { exact: true }).fill(demoCustomer.password);
+  await page.request.post(`${backendUrl}/__control/inject`, { data: { method: 'POST', path: '/auth/login', status: 500, times: 1 } });
+  await connexion.click();
+  await expect(snackBar(page)).toHaveText('Échec simulé.');
+
+  // Past the client's 30-second limit.
+  await page.request.post(`${backendUrl}/__control/inject`, { data: { method: 'POST', path: '/auth/login', delayMs: 32_000, times: 1 } });
+  await connexion.click();
+  await expect(snackBar(page)).toHaveText('please verify your internet connexion', { timeout: 40_000 });
+
+  await page.route(`${backendUrl}/**`, (route) => route.abort('connectionrefused'));
+  await connexion.click();
+  await expect(snackBar(page)).toHaveText('please verify your internet connexion');
+  await page.unroute(`${backendUrl}/**`);
+  await expect(login.getByLabel('Mot de passe', { exact: true })).toHaveValue(demoCustomer.password);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Qui mieux que ORVEX pour Intervenir sur votre climatisation ?')).toBeVisible();
+  await expect(login).toHaveCount(0);
+  expect(errors.filter((line) => !line.includes('Failed to load resource') && !line.includes('ERR_CONNECTION_REFUSED'))).toEqual([]);
+});
+
+test('sign-up with the code the back end sent, through the terms and a wrong code, to profile completion', async ({ page }) => {
+  await openWelcome(page);
+  await page.getByRole('button', { name: 'S’inscrire' }).click();
+  const signUp = onPage(page, 'SignUpPageRoute');
+  await signUp.getByLabel('Nom', { exact: true }).fill('Trabelsi');
+  await signUp.getByLabel('Prénom').fill('Salma-Ines');
+  await expect(signUp.getByText('Votre prénom ne peut pas contenir des chiffres ou des caractères spéciaux .')).toBeVisible();
+  await signUp.getByLabel('Prénom').fill('');
+  await expect(signUp.getByText('Veuillez saisir votre prénom.')).toBeVisible();
+  await signUp.getByLabel('Prénom').fill('Salma');
+  await signUp.getByLabel('Adresse email').fill('salma@example.tn');
+  await signUp.getByLabel('N° de téléphone').fill(demoCustomer.phone);
+  await signUp.getByLabel('Mot de passe', { exact: true }).fill('Secret123');
+  await signUp.getByLabel('Confirmer mot de passe').fill('Secret123');
+  await signUp.getByRole('checkbox').click();
+
+  // The terms page closes with Escape, also once a tap went into its frame.
+  await signUp.getByRole('button', { name: 'les Conditions Générales d’Utilisation' }).click();
+  const terms = page.frameLocator('iframe[title="Termes et conditions"]');
+  await terms.getByRole('heading', { name: 'Conditions Générales d’Utilisation' }).click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'Termes et conditions' })).toHaveCount(0);
+
+  await signUp.getByRole('button', { name: 'S’inscrire' }).click();
+  await expect(snackBar(page)).toHaveText('Ce numéro de téléphone est déjà utilisé.');
+  await expect(signUp.getByLabel('Prénom')).toHaveValue('Salma');
+  await signUp.getByLabel('N° de téléphone').fill('22333444');
+  await signUp.getByRole('button', { name: 'S’inscrire' }).click();
+
+  const code = await sentCode(page, '22333444');
+  await typeCode(page, code === '0000' ? '1111' : '0000');
+  await expect(snackBar(page)).toHaveText('Code de vérification incorrect.');
+  await page.keyboard.press('Escape');
+  await expect(codeField(page)).toHaveCount(0);
+  await expect(signUp.getByLabel('Nom', { exact: true })).toHaveValue('Trabelsi');
+  await signUp.getByRole('button', { name: 'S’inscrire' }).click();
+  await typeCode(page, await sentCode(page, '22333444'));
+  await expect(profileCompletion(page).first()).toBeVisible();
+});
+
+test('forgotten password through the code and the new password back to sign-in', async ({ page }) => {
+  await openWelcome(page);
+  await page.getByRole('button', { name: 'Connexion' }).click();
+  const forgotLink = onPage(page, 'LoginPageRoute').getByRole('button', { name: 'Mot de passe oublié ?' });
+  await forgotLink.click();
+  const forgot = onPage(page, 'ForgotPasswordPageRoute');
+  await page.keyboard.press('Escape');
+  await expect(forgot).toHaveCount(0);
+  await forgotLink.click();
+  await forgot.getByLabel('N° de téléphone').fill('22999888');
+  await forgot.getByRole('button', { name: 'Envoyer' }).click();
+  await expect(snackBar(page)).toHaveText('Aucun compte n’est associé à ce numéro.');
+  await forgot.getByLabel('N° de téléphone').fill(demoCustomer.phone);
+  await forgot.getByRole('button', { name: 'Envoyer' }).click();
+
+  // Five wrong tries spend the code: even the right one is refused then.
+  const code = await sentCode(page, demoCustomer.phone);
+  const wrong = code === '0000' ? '1111' : '0000';
+  for (let i = 0; i < 5; i++) await typeCode(page, wrong);
+  await expect(snackBar(page)).toHaveText('Trop d’essais avec ce code. Demandez un nouveau code.');
+  await typeCode(page, code);
+  await expect(snackBar(page)).toHaveText('Trop d’essais avec ce code. Demandez un nouveau code.');
+  await page.keyboard.press('Escape');
+  await expect(codeField(page)).toHaveCount(0);
+  await forgot.getByRole('button', { name: 'Envoyer' }).click();
+  await typeCode(page, await sentCode(page, demoCustomer.phone));
+
+  const reset = onPage(page, 'PasswordPageRoute');
+  await reset.getByLabel('Mot de passe', { exact: true }).fill('Nouveau123');
+  await reset.getByLabel('Confirmer mot de passe').fill('Nouveau124');
+  await expect(reset.getByText('Le mot de passe de confirmation doit être le même que le mot de passe')).toBeVisible();
+  await expect(reset.getByRole('button', { name: 'Confirmer' })).toBeDisabled();
+  await reset.getByLabel('Confirmer mot de passe').fill('Nouveau123');
+  await reset.getByRole('button', { name: 'Confirmer' }).click();
+  await expect(page.getByRole('dialog')).toContainText('Change Password');
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirmer' }).click();
+  await expect(page.getByText('Qui mieux que ORVEX pour Intervenir sur votre climatisation ?')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Connexion' }).click();
+  const login = onPage(page, 'LoginPageRoute');
+  await login.getByLabel('N° de téléphone').fill(demoCustomer.phone);
+  await login.getByLabel('Mot de passe', { exact: true }).fill('Nouveau123');
+  await login.getByRole('button', { name: 'Connexion' }).click();
+  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+});
+
+test('the onboarding carousel stays on Escape and ends on the welcome page', async ({ page }) => {
+  await openWelcome(page);
+  await page.evaluate(async () => {
+    const load = (path: string) => import(/* @vite-ignore */ path);
+    const { getIt } = await load('/packages/platform/src/index.ts');
+    const { navigationRequest, RouteCubit } = await load('/packages/core/src/index.ts');
+    void getIt.get(RouteCubit).navigateRouteNamed(navigationRequest('/OnBoarding'));
+  });
+  await expect(page.getByText('Qui mieux que ORVEX pour Intervenir sur votre machine Kelvora')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Qui mieux que ORVEX pour Intervenir sur votre machine Kelvora')).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText('Qui mieux que ORVEX pour Intervenir sur votre climatisation ?')).toBeVisible();
 });
