@@ -1,6 +1,7 @@
 import { S } from '@orvex/l10n';
 import { elementRoute, useNavigator } from '@orvex/platform';
 import { cssColor, useAppTheme } from '@orvex/preferences';
+import { TextLink } from '../text_link';
 import { WebViewPage } from '../web_view/web_view_page';
 
 /** "J’ai lu et j’accepte les Conditions Générales d’Utilisation": the link opens the terms page. */
@@ -14,21 +15,7 @@ export function TermsLink() {
   return (
     <span style={{ color: cssColor(scheme.onSurface), whiteSpace: 'pre-wrap' }}>
       {`${S.current.label_valid_trems} `}
-      <button
-        type="button"
-        onClick={openTerms}
-        style={{
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          font: 'inherit',
-          color: cssColor(scheme.primary),
-          textDecoration: 'underline',
-          cursor: 'pointer',
-        }}
-      >
-        les Conditions Générales d’Utilisation
-      </button>
+      <TextLink text="les Conditions Générales d’Utilisation" color={scheme.primary} underline onPressed={openTerms} />
     </span>
   );
 }

@@ -2,8 +2,9 @@ import { BasicButton, BasicText, ButtonColor, ButtonType, TextType } from '@orve
 import { BasicUtils } from '@orvex/core';
 import { S } from '@orvex/l10n';
 import { useScreenScale } from '@orvex/platform';
-import { BasicDimens, cssColor, textStyleCss, useAppTheme } from '@orvex/preferences';
+import { BasicDimens, textStyleCss, useAppTheme } from '@orvex/preferences';
 import { AuthFormColumn } from '../auth_form_column';
+import { TextLink } from '../text_link';
 import { OtpCodeField } from './otp_code_field';
 import type { VerifyCodePageProps } from './use_verify_code_page_props';
 import { codeLength } from './verify_code_bloc';
@@ -29,20 +30,12 @@ export function VerifyCodeBodyPage({ state, onCodeChanged, onCodeSubmitted, onRe
       ) : (
         <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: w(4) }}>
           <BasicText type={TextType.labelMedium} text={S.current.label_having_trouble} maxLines={1} />
-          <button
-            type="button"
-            onClick={onResend}
-            style={{
-              padding: 0,
-              border: 'none',
-              background: 'none',
-              cursor: 'pointer',
-              ...textStyleCss(theme.textTheme.labelMedium),
-              color: cssColor(0xff527edb),
-            }}
-          >
-            {S.current.label_resend_code}
-          </button>
+          <TextLink
+            text={S.current.label_resend_code}
+            color={0xff527edb}
+            textStyle={textStyleCss(theme.textTheme.labelMedium)}
+            onPressed={onResend}
+          />
         </div>
       )}
       <BasicButton
