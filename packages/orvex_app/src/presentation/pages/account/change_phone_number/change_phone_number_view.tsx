@@ -1,9 +1,9 @@
-import { BasicButton, BasicText, ButtonColor, ButtonType, CommonAppBar, CommonScaffold, PhoneNumberInput, TextType } from '@orvex/commons_components';
+import { BasicButton, BasicText, ButtonColor, ButtonType, PhoneNumberInput, TextType } from '@orvex/commons_components';
 import { inputErrorText, SubmissionStatus } from '@orvex/core';
 import { S } from '@orvex/l10n';
 import { useScreenScale } from '@orvex/platform';
 import { BasicDimens } from '@orvex/preferences';
-import { PinnedTitleHeader } from '../pinned_title_header';
+import { AccountPageFrame } from '../account_page_frame';
 import type { ChangePhoneNumberState } from './change_phone_number_state';
 import type { ChangePhoneNumberPageProps } from './use_change_phone_number_page_props';
 
@@ -23,37 +23,34 @@ function confirmPhoneErrorText(state: ChangePhoneNumberState, text: string): str
 export function ChangePhoneNumberView({ state, phoneController, confirmPhoneController, focusPhone, focusConfirmPhone, onSubmit }: ChangePhoneNumberPageProps) {
   const { h } = useScreenScale();
   return (
-    <CommonScaffold
-      hideKeyboardOnTap={false}
-      appBar={CommonAppBar.mainAppBar(true, { enableActionAvatarUser: false, enableActionNotification: false })}
-      body={
-        <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
-          <PinnedTitleHeader title={S.current.label_change_phone_number}>
-            <div style={{ height: 30, boxSizing: 'border-box', paddingLeft: BasicDimens.horizontalPadding, paddingTop: 6 }}>
-              <BasicText type={TextType.labelMedium} text={S.current.label_sub_title_change_phone_number} maxLines={1} overflow="ellipsis" />
-            </div>
-          </PinnedTitleHeader>
-          <div style={{ display: 'flex', flexDirection: 'column', padding: `${BasicDimens.verticalPadding}px ${BasicDimens.horizontalPadding}px` }}>
-            <div style={{ height: h(24) }} />
-            <PhoneNumberInput
-              controller={phoneController}
-              focusNode={focusPhone}
-              label={S.current.label_new_phone_number}
-              errorText={phoneErrorText(state, phoneController.text)}
-              onFieldSubmitted={() => focusConfirmPhone.requestFocus()}
-            />
-            <div style={{ height: h(20) }} />
-            <PhoneNumberInput
-              controller={confirmPhoneController}
-              focusNode={focusConfirmPhone}
-              label={S.current.label_confirm_new_phone_number}
-              errorText={confirmPhoneErrorText(state, confirmPhoneController.text)}
-            />
-            <div style={{ height: h(54) }} />
-            <BasicButton type={ButtonType.filled} color={ButtonColor.primary} text={S.current.label_btn_confirm} onPressed={onSubmit} />
-          </div>
+    <AccountPageFrame
+      title={S.current.label_change_phone_number}
+      notifications={false}
+      subtitle={
+        <div style={{ height: 30, boxSizing: 'border-box', paddingLeft: BasicDimens.horizontalPadding, paddingTop: 6 }}>
+          <BasicText type={TextType.labelMedium} text={S.current.label_sub_title_change_phone_number} maxLines={1} overflow="ellipsis" />
         </div>
       }
-    />
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', padding: `${BasicDimens.verticalPadding}px ${BasicDimens.horizontalPadding}px` }}>
+        <div style={{ height: h(24) }} />
+        <PhoneNumberInput
+          controller={phoneController}
+          focusNode={focusPhone}
+          label={S.current.label_new_phone_number}
+          errorText={phoneErrorText(state, phoneController.text)}
+          onFieldSubmitted={() => focusConfirmPhone.requestFocus()}
+        />
+        <div style={{ height: h(20) }} />
+        <PhoneNumberInput
+          controller={confirmPhoneController}
+          focusNode={focusConfirmPhone}
+          label={S.current.label_confirm_new_phone_number}
+          errorText={confirmPhoneErrorText(state, confirmPhoneController.text)}
+        />
+        <div style={{ height: h(54) }} />
+        <BasicButton type={ButtonType.filled} color={ButtonColor.primary} text={S.current.label_btn_confirm} onPressed={onSubmit} />
+      </div>
+    </AccountPageFrame>
   );
 }
