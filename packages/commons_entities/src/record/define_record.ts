@@ -38,7 +38,7 @@ const valuesOf = Symbol('values');
 
 function build<F extends FieldDeclarations>(recordName: string, fields: F) {
   const names = Object.keys(fields) as (keyof F & string)[];
-  const spec = (name: string): FieldDeclaration<unknown> => fields[name] as FieldDeclaration<unknown>;
+  const declared = (name: string): FieldDeclaration<unknown> => fields[name] as FieldDeclaration<unknown>;
 
   class Base {
     static readonly recordName = recordName;
@@ -49,7 +49,7 @@ function build<F extends FieldDeclarations>(recordName: string, fields: F) {
       const given = init as Record<string, unknown>;
       const values: Record<string, unknown> = {};
       for (const name of names) {
-        const field = spec(name);
+        const field = declared(name);
         const value = given[name] ?? undefined;
         if (value === undefined && field.required) throw new TypeError(`${recordName}.${name} is required`);
         values[name] = field.isList && value !== undefined ? readOnlyList(value as unknown[]) : value;
@@ -69,14 +69,14 @@ function build<F extends FieldDeclarations>(recordName: string, fields: F) {
     }
 
     toString(): string {
-      const shown = names.map((name) => `${name}: ${spec(name).show(this[valuesOf][name])}`);
+      const shown = names.map((name) => `${name}: ${declared(name).show(this[valuesOf][name])}`);
       return `${recordName}(${shown.join(', ')})`;
     }
 
     toJson(): JsonObject {
       const json: JsonObject = {};
       for (const name of names) {
-        const field = spec(name);
+        const field = declared(name);
         const value = this[valuesOf][name];
         if (field.written && value !== undefined) json[field.key ?? name] = field.write(value);
       }

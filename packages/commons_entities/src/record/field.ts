@@ -42,16 +42,16 @@ interface Kind<T> {
   readonly isList?: boolean;
 }
 
-function make<T, R extends boolean = false>(spec: Kind<T>, options: FieldOptions<R> = {}): FieldDeclaration<T, R> {
+function make<T, R extends boolean = false>(reading: Kind<T>, options: FieldOptions<R> = {}): FieldDeclaration<T, R> {
   return {
     key: options.key,
     required: (options.required ?? false) as R,
     written: options.written ?? true,
-    kind: spec.kind,
-    read: (value, where) => (value === null || value === undefined ? undefined : spec.read(value, where)),
-    write: spec.write ?? ((value) => value),
-    show: spec.show ?? textForm,
-    isList: spec.isList ?? false,
+    kind: reading.kind,
+    read: (value, where) => (value === null || value === undefined ? undefined : reading.read(value, where)),
+    write: reading.write ?? ((value) => value),
+    show: reading.show ?? textForm,
+    isList: reading.isList ?? false,
   };
 }
 
@@ -173,7 +173,7 @@ export const Field = {
    * (some fields turn that into a value of their own).
    */
   custom: <T, const R extends boolean = false>(
-    spec: {
+    reading: {
       readonly kind: string;
       readonly read: (value: unknown, where: string) => T | undefined;
       readonly write: (value: T) => unknown;
@@ -184,10 +184,10 @@ export const Field = {
     key: options.key,
     required: (options.required ?? false) as R,
     written: options.written ?? true,
-    kind: spec.kind,
-    read: spec.read,
-    write: spec.write,
-    show: spec.show ?? textForm,
+    kind: reading.kind,
+    read: reading.read,
+    write: reading.write,
+    show: reading.show ?? textForm,
     isList: false,
   }),
 };
