@@ -130,27 +130,34 @@ test('300 notifications page in as the list scrolls to its end, a failed page ke
   await signIn(page);
   await page.getByRole('button', { name: 'Notifications' }).click();
   const cards = page.locator('[data-part="notification"]');
-  await expect(cards).toHaveCount(100);
-  // A page is asked by a scroll towards the end: up a little first, so that there is one to make.
-  const scrollToEnd = async () => {
+  await expect(cards.first()).toBeVisible();
+  // Scrolls towards the end until nothing more is drawn or paged in; answers the cards drawn.
+  const scrollToTheEnd = async () => {
     await page.mouse.move(187, 500);
-    await page.mouse.wheel(0, -300);
-    await cards.last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 400);
+    let previous = -1;
+    for (let round = 0; round < 80; round++) {
+      await page.mouse.wheel(0, -100);
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(300);
+      const count = await cards.count();
+      if (count === previous) return count;
+      previous = count;
+    }
+    throw new Error('The list kept growing');
   };
   // A further page that fails keeps the list and says why; the next scroll asks it again.
   await injectStatus(request, 'GET', '/notifications', 500);
-  await scrollToEnd();
-  await expect(page.getByText('Échec simulé.')).toBeVisible();
-  await expect(cards).toHaveCount(100);
-  for (const shown of [200, 300]) {
-    await scrollToEnd();
-    await expect(cards).toHaveCount(shown);
+  const failure = page.getByText('Échec simulé.');
+  await page.mouse.move(187, 500);
+  for (let round = 0; round < 40 && !(await failure.isVisible()); round++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(200);
   }
-  // One more page is asked, comes back empty and ends the list.
-  await scrollToEnd();
+  await expect(failure).toBeVisible();
+  expect(await cards.count()).toBeLessThanOrEqual(100);
+  expect(await scrollToTheEnd()).toBe(300);
+  // The page after the last came back empty: nothing is loading.
   await expect(page.locator('[data-part="placeholder-card"]')).toHaveCount(0);
-  await expect(cards).toHaveCount(300);
 });
 
 test('each list ends a failure of the back end in a clear message, and its retry loads it', async ({ page, request }) => {

@@ -44,6 +44,14 @@ describe('NotificationPage', () => {
     expect(card('Intervention planifiée').textContent).toMatch(/\d{2} \S+ \d{4}$/);
   });
 
+  it('draws a notification whose date cannot be read with an empty date line, and the rest of the list', async () => {
+    await app.control('seed', { notifications: { count: 1, unreadableDate: true } });
+    await view.open(navigationRequest('/NotificationPagePath'));
+    await waitFor(() => expect(cards()).toHaveLength(8));
+    const dated = cards().filter((c) => /\d{2} \S+ \d{4}$/.test(c.textContent ?? ''));
+    expect(dated).toHaveLength(7);
+  });
+
   it('removes the frame at once and keeps it removed when the back end refuses the mark', async () => {
     await openNotifications();
     const { id } = await notification('Horaires d’été');

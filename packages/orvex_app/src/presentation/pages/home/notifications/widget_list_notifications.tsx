@@ -1,8 +1,10 @@
+import { useCallback, useRef } from 'react';
 import { buildAndroidRefreshIndicator, RefreshControl } from '@orvex/commons_components';
 import type { ItemNotification } from '@orvex/core';
 import { useScreenScale } from '@orvex/platform';
 import type { ListScrollController } from '../../requests/paged_list/list_scroll_controller';
 import { WidgetListClaimsLoader } from '../../requests/claim_list/widget_list_claims_loader';
+import { useDrawnCount } from './use_drawn_count';
 import { WidgetItemNotifications } from './widget_item_notifications';
 
 interface WidgetListNotificationsProps {
@@ -13,9 +15,22 @@ interface WidgetListNotificationsProps {
   readonly onRefresh: () => void;
 }
 
-/** The notification cards in one view that refreshes on a pull; placeholders at its end while the next page loads. */
+/**
+ * The notification cards in one view that refreshes on a pull, drawn a
+ * screenful at a time as the view nears them; placeholders at its end while
+ * the next page loads.
+ */
 export function WidgetListNotifications({ notifications, onTap, isLoadingMore, scrollController, onRefresh }: WidgetListNotificationsProps) {
   const { h } = useScreenScale();
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element;
+      scrollController.attach(element);
+    },
+    [scrollController],
+  );
+  const { drawn, onScroll } = useDrawnCount(notifications.length, scroller);
   return (
     <RefreshControl
       // The pull ends at once: the list shows its own loading.
@@ -23,11 +38,12 @@ export function WidgetListNotifications({ notifications, onTap, isLoadingMore, s
         onRefresh();
       }}
       builder={buildAndroidRefreshIndicator}
-      scrollRef={scrollController.attach}
+      scrollRef={attach}
+      onScroll={onScroll}
     >
       <div data-part="notifications-list">
         <div style={{ height: h(16) }} />
-        {notifications.map((notification, i) => (
+        {notifications.slice(0, drawn).map((notification, i) => (
           <WidgetItemNotifications key={`${i}:${notification.id ?? ''}`} notification={notification} onTap={onTap} />
         ))}
         {isLoadingMore ? <WidgetListClaimsLoader count={5} listMode={false} /> : <div style={{ height: h(10) }} />}

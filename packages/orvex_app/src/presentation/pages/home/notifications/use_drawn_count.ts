@@ -1,0 +1,36 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+
+/** Cards drawn per step: about a screenful, few enough for one short task on a slow phone. */
+const step = 10;
+/** How far below the view the drawn cards reach before drawing stops. */
+const aheadPx = 1200;
+
+/**
+ * How many items of a long list are drawn: a first screenful, then a step
+ * more, each in its own task, while the drawn ones reach less than `aheadPx`
+ * below the view (checked after each step and on each scroll). Opening the
+ * list, or a page of a hundred arriving, never draws them all at once.
+ */
+export function useDrawnCount(total: number, scroller: RefObject<HTMLElement | null>): { readonly drawn: number; readonly onScroll: () => void } {
+  const [count, setCount] = useState(step);
+  const drawn = Math.min(count, total);
+  const latest = useRef({ drawn, total });
+  useLayoutEffect(() => {
+    latest.current = { drawn, total };
+  });
+
+  const fill = useCallback(() => {
+    const element = scroller.current;
+    const { drawn: now, total: all } = latest.current;
+    if (!element || now >= all) return;
+    const below = element.scrollHeight - element.clientHeight - element.scrollTop;
+    if (below < aheadPx) setCount(now + step);
+  }, [scroller]);
+
+  useEffect(() => {
+    const timer = setTimeout(fill, 0);
+    return () => clearTimeout(timer);
+  }, [drawn, total, fill]);
+
+  return { drawn, onScroll: fill };
+}
