@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   CancelClaimUseCase,
   GetListClaimUseCase,
@@ -10,18 +10,11 @@ import {
   StateStatus,
 } from '@orvex/core';
 import { getIt } from '@orvex/platform';
-import { startTestApp, valueOf, type TestApp } from '@orvex/test-harness';
+import { signedInTestApp, valueOf } from '@orvex/test-harness';
 import { TabClaimCubit } from './tab_claim_cubit';
 import type { TabClaimState } from './tab_claim_state';
 
-let app: TestApp;
-
-beforeEach(async () => {
-  app = await startTestApp();
-  await app.signIn();
-});
-
-afterEach(() => app.close());
+const app = signedInTestApp();
 
 function watched() {
   const cubit = new TabClaimCubit();
@@ -37,9 +30,9 @@ function pageQueries() {
 }
 
 const seed = (status: string, count: number, extra: Record<string, unknown> = {}) =>
-  app.control('seed', { claims: { status, count, ...extra } });
+  app().control('seed', { claims: { status, count, ...extra } });
 const answerClaimsOnce = (status: number, body?: unknown) =>
-  app.control('inject', { method: 'GET', path: '/claims', status, times: 1, ...(body === undefined ? {} : { body }) });
+  app().control('inject', { method: 'GET', path: '/claims', status, times: 1, ...(body === undefined ? {} : { body }) });
 
 describe('TabClaimCubit paging', () => {
   it('asks pages by index, ten at a time, and stops at a short last page', async () => {
@@ -109,12 +102,12 @@ describe('TabClaimCubit paging', () => {
     ['a request with an unknown status text', 200, { count: 1, data: [{ id: 'x', status: 'IN_PROGRESS' }] }, ParseException],
   ])('ends the first page in its error state on %s, and a retry loads it', async (_case, status, body, failure) => {
     await answerClaimsOnce(status, body);
-    if (status === 401) await app.signIn();
     const { cubit } = watched();
     await cubit.loadPostServices('All');
     expect([cubit.state.status, cubit.state.postServices, cubit.isBusy]).toEqual([StateStatus.error, [], false]);
     expect(cubit.state.failure).toBeInstanceOf(failure);
-    if (status === 401) await app.signIn();
+    // A 401 signed the customer out.
+    if (status === 401) await app().signIn();
     await cubit.loadPostServices('All');
     expect([cubit.state.status, cubit.state.postServices?.length]).toEqual([StateStatus.success, 10]);
   });
@@ -135,7 +128,7 @@ describe('TabClaimCubit paging', () => {
   });
 
   it('drops a load asked while one runs', async () => {
-    await app.control('inject', { method: 'GET', path: '/claims', delayMs: 200, times: 1 });
+    await app().control('inject', { method: 'GET', path: '/claims', delayMs: 200, times: 1 });
     const queries = pageQueries();
     const { cubit } = watched();
     const first = cubit.loadPostServices('All');
@@ -190,7 +183,7 @@ describe('TabClaimCubit actions', () => {
   ] as const)('reports %s the back end refuses as an error, with its failure', async (_case, act, method, action, field) => {
     const { cubit } = watched();
     const claim = await firstReceived(cubit);
-    await app.control('inject', { method, path: `/claims/${claim.id}/${action}`, status: 500, times: 1 });
+    await app().control('inject', { method, path: `/claims/${claim.id}/${action}`, status: 500, times: 1 });
     await expect(act(cubit, claim)).resolves.toBe(false);
     expect(cubit.state[field]).toBe(StateStatus.error);
     expect(cubit.state.failure).toBeInstanceOf(RemoteException);

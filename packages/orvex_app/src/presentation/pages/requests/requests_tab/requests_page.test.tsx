@@ -1,18 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FeedBackClaimUseCase, GetListClaimUseCase, ListClaimsBody, navigationRequest, SendNotifUseCase, StatusType, type ItemClaim } from '@orvex/core';
 import { getIt } from '@orvex/platform';
-import { renderApp, startTestApp, valueOf, type RenderedApp, type TestApp } from '@orvex/test-harness';
+import { renderApp, signedInTestApp, valueOf, type RenderedApp } from '@orvex/test-harness';
 
-let app: TestApp;
+const app = signedInTestApp();
 let view: RenderedApp;
-
-beforeEach(async () => {
-  app = await startTestApp();
-  await app.signIn();
-});
-
-afterEach(() => app.close());
 
 async function openRequests(): Promise<void> {
   view = await renderApp();
@@ -28,7 +21,7 @@ const shownList = () =>
 const card = (tag: string) => within(shownList()).getAllByText(tag)[0]!.closest<HTMLElement>('[role="button"]')!;
 /** The sheet or dialog on top. */
 const top = () => within(screen.getAllByRole('dialog').at(-1)!);
-const injectOnce = (method: string, path: string, status: number) => app.control('inject', { method, path, status, times: 1 });
+const injectOnce = (method: string, path: string, status: number) => app().control('inject', { method, path, status, times: 1 });
 
 /** The first request of that status on the first page of every status, as the back end answers it. */
 async function firstOf(status: StatusType): Promise<ItemClaim> {
@@ -157,7 +150,7 @@ describe('RequestsPage', () => {
 
   it('shows the error state with the failure’s text, and "Try again" loads the list', async () => {
     const message = 'Service en maintenance.';
-    await app.control('inject', { method: 'GET', path: '/claims', status: 503, times: 1, body: { error: { statusCode: 503, name: 'Unavailable', message } } });
+    await app().control('inject', { method: 'GET', path: '/claims', status: 503, times: 1, body: { error: { statusCode: 503, name: 'Unavailable', message } } });
     view = await renderApp();
     await view.open(navigationRequest('/DashboardPage'));
     await view.user.click(screen.getByRole('tab', { name: 'Demandes' }));
