@@ -15,6 +15,12 @@ export interface RenderedApp extends RenderResult {
   back(): Promise<void>;
 }
 
+/** Whether the top page of the root stack shows anything yet (a page in a chunk of its own comes a few ticks later). */
+function topPageDrawn(): boolean {
+  const top = document.querySelector('[data-navigator]')?.lastElementChild;
+  return (top?.textContent ?? '').trim().length > 0;
+}
+
 /**
  * Draws the whole app, as start-up does, over a test app from
  * `startTestApp`: screens are then opened by their paths and used through
@@ -27,9 +33,11 @@ export async function renderApp(): Promise<RenderedApp> {
   const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
   const open = async (request: NavigationRequest) => {
     await act(async () => void getIt.get(RouteCubit).navigateRouteNamed(request));
-    // Pages come in chunks of their own: wait for the opened one to be drawn.
+    // Pages come in chunks of their own: wait for the opened one to be drawn, however busy the machine.
     await router.preloadPages();
-    await settle();
+    const deadline = Date.now() + 5000;
+    do await settle();
+    while (!topPageDrawn() && Date.now() < deadline);
   };
   const stack = () => router.navigator.stack.map((entry) => entry.route.name);
   const back = async () => {
