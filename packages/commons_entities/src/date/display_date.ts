@@ -2,16 +2,17 @@ import { DefaultLocale } from '@orvex/l10n';
 import { IsoDateTimeReader } from './iso_date_time_reader';
 import type { DateTimeValue } from './date_time_value';
 
-const monthFormats = new Map<string, Intl.DateTimeFormat>();
+/** The twelve short month names of each language used, worked out once: a long list shows a date per card. */
+const monthNames = new Map<string, readonly string[]>();
 
 function monthName(month: number, languageTag: string): string {
-  let format = monthFormats.get(languageTag);
-  if (!format) {
-    format = new Intl.DateTimeFormat(languageTag, { day: 'numeric', month: 'short', year: 'numeric', timeZone: 'UTC' });
-    monthFormats.set(languageTag, format);
+  let names = monthNames.get(languageTag);
+  if (!names) {
+    const format = new Intl.DateTimeFormat(languageTag, { day: 'numeric', month: 'short', year: 'numeric', timeZone: 'UTC' });
+    names = Array.from({ length: 12 }, (_, i) => format.formatToParts(Date.UTC(2000, i, 1)).find((part) => part.type === 'month')?.value ?? '');
+    monthNames.set(languageTag, names);
   }
-  const parts = format.formatToParts(Date.UTC(2000, month - 1, 1));
-  return parts.find((part) => part.type === 'month')?.value ?? '';
+  return names[month - 1] ?? '';
 }
 
 /**

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ParseUtils } from './parse_utils';
 import { UriDecodeUtils } from './uri_decode_utils';
@@ -11,6 +12,17 @@ describe('ParseUtils.parseString', () => {
     ['<p>one</p><p>two &eacute;t&eacute;</p>', 'onetwo été'],
   ])('%j gives %j', (html, text) => {
     expect(ParseUtils.parseString(html)).toBe(text);
+  });
+
+  it('gives what a parse of the whole text gives, for any text', () => {
+    const parsed = (text: string) => new DOMParser().parseFromString(text, 'text/html').body.textContent ?? '';
+    const pieces = fc.constantFrom('a', 'é', ' ', '\t', '\n', '\r', '\f', '\0', '\uFEFF', '&', '&amp;', '<', '<b>', '>', ';', '"', 'null');
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.array(pieces).map((p) => p.join(''))), (text) => {
+        expect(ParseUtils.parseString(text)).toBe(parsed(text));
+      }),
+      { numRuns: 2000 },
+    );
   });
 
   it('never runs markup it is given', () => {

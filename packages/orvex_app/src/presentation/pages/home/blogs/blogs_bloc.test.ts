@@ -1,19 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GlobalLocalDataSource, ItemBlog, RemoteException, ResponseBlogsDto, SubmissionStatus } from '@orvex/core';
 import { getIt } from '@orvex/platform';
-import { startTestApp, type TestApp } from '@orvex/test-harness';
+import { signedInTestApp } from '@orvex/test-harness';
 import { BlogsBloc } from './blogs_bloc';
 import { GetListBlogsPage } from './blogs_event';
 import type { BlogsState } from './blogs_state';
 
-let app: TestApp;
-
-beforeEach(async () => {
-  app = await startTestApp();
-  await app.signIn();
-});
-
-afterEach(() => app.close());
+const app = signedInTestApp();
 
 function load(bloc = new BlogsBloc()) {
   const states: BlogsState[] = [];
@@ -37,7 +30,7 @@ describe('BlogsBloc', () => {
   });
 
   it('shows an empty list when the back end answers without one', async () => {
-    await app.control('inject', { method: 'GET', path: '/blogs-list', status: 200, body: {}, times: 1 });
+    await app().control('inject', { method: 'GET', path: '/blogs-list', status: 200, body: {}, times: 1 });
     const { bloc } = load();
     await ended(bloc);
     expect(bloc.state.statusBlog).toBe(SubmissionStatus.submissionSuccess);
@@ -48,7 +41,7 @@ describe('BlogsBloc', () => {
     const { bloc } = load();
     await ended(bloc);
     const shown = bloc.state.listBlog;
-    await app.control('inject', { method: 'GET', path: '/blogs-list', status: 500, times: 1 });
+    await app().control('inject', { method: 'GET', path: '/blogs-list', status: 500, times: 1 });
     bloc.add(new GetListBlogsPage());
     await expect.poll(() => bloc.state.statusBlog).toBe(SubmissionStatus.submissionFailure);
     expect(bloc.state.failureBlog).toBeInstanceOf(RemoteException);

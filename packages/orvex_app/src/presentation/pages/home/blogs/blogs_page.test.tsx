@@ -1,19 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { navigationRequest } from '@orvex/core';
-import { renderApp, startTestApp, type RenderedApp, type TestApp } from '@orvex/test-harness';
+import { renderApp, signedInTestApp, type RenderedApp } from '@orvex/test-harness';
 
-let app: TestApp;
+const app = signedInTestApp();
 let view: RenderedApp;
 
 beforeEach(async () => {
-  app = await startTestApp();
-  await app.signIn();
   view = await renderApp();
   await view.open(navigationRequest('/DashboardPage'));
 });
-
-afterEach(() => app.close());
 
 const cards = () => within(document.querySelector('[data-part="list-blogs"]') as HTMLElement).getAllByRole('button');
 
@@ -30,7 +26,7 @@ describe('BlogsPage', () => {
   });
 
   it('ends a failed load in the error state, whose retry loads the list', async () => {
-    await app.control('inject', { method: 'GET', path: '/blogs-list', status: 500, times: 1 });
+    await app().control('inject', { method: 'GET', path: '/blogs-list', status: 500, times: 1 });
     await view.open(navigationRequest('/BlogsPage'));
     expect(await screen.findByText('Échec simulé.')).toBeVisible();
     await view.user.click(screen.getByRole('button', { name: 'Try again' }));

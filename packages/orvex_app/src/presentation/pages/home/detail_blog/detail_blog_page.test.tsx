@@ -1,26 +1,22 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ItemBlogEntity, navigationRequest } from '@orvex/core';
-import { renderApp, startTestApp, type RenderedApp, type TestApp } from '@orvex/test-harness';
+import { renderApp, signedInTestApp, type RenderedApp } from '@orvex/test-harness';
 
-let app: TestApp;
+const app = signedInTestApp();
 let view: RenderedApp;
 
 beforeEach(async () => {
-  app = await startTestApp();
-  await app.signIn();
   view = await renderApp();
   await view.open(navigationRequest('/DashboardPage'));
 });
-
-afterEach(() => app.close());
 
 const cards = () => within(document.querySelector('[data-part="list-blogs"]') as HTMLElement).getAllByRole('button');
 
 describe('DetailBlogPage', () => {
   it('shows the text of an article whose markup tries to run script, as text, and runs nothing', async () => {
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
-    await app.control('seed', { hostileBlog: true });
+    await app().control('seed', { hostileBlog: true });
     await view.open(navigationRequest('/BlogsPage'));
     await waitFor(() => expect(cards()).toHaveLength(5));
     await view.user.click(cards()[0]!);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoAccount } from '@orvex/dev-backend';
 import {
   GlobalLocalDataSource,
@@ -11,19 +11,12 @@ import {
   UserEntity,
 } from '@orvex/core';
 import { getIt } from '@orvex/platform';
-import { startTestApp, type TestApp } from '@orvex/test-harness';
+import { signedInTestApp } from '@orvex/test-harness';
 import { HomeBloc } from './home_bloc';
 import { GetListBlogs, GetListServices, InitStatus } from './home_event';
 import type { HomeState } from './home_state';
 
-let app: TestApp;
-
-beforeEach(async () => {
-  app = await startTestApp();
-  await app.signIn();
-});
-
-afterEach(() => app.close());
+const app = signedInTestApp();
 
 const local = () => getIt.get(GlobalLocalDataSource);
 
@@ -89,7 +82,7 @@ describe('HomeBloc lists, the stored copy first', () => {
 
   it('keeps the stored articles with a success when the back end fails, recording the failure', async () => {
     await storedBlogs('b-stored');
-    await app.control('inject', { method: 'GET', path: '/blogs-list', status: 500, times: 1 });
+    await app().control('inject', { method: 'GET', path: '/blogs-list', status: 500, times: 1 });
     const { bloc } = open();
     bloc.add(new GetListBlogs());
     const state = await until(bloc, (s) => s.failureBlog !== undefined);
@@ -110,7 +103,7 @@ describe('HomeBloc lists, the stored copy first', () => {
   });
 
   it('shows an empty list when nothing is stored and the back end answers without one', async () => {
-    await app.control('inject', { method: 'GET', path: '/services', status: 200, body: {}, times: 1 });
+    await app().control('inject', { method: 'GET', path: '/services', status: 200, body: {}, times: 1 });
     const { bloc } = open();
     bloc.add(new GetListServices());
     const state = await until(bloc, (s) => ended(s.statusService));
@@ -119,7 +112,7 @@ describe('HomeBloc lists, the stored copy first', () => {
   });
 
   it('fails without a stored copy; a retry goes through in progress with the old failure kept, then succeeds', async () => {
-    await app.control('inject', { method: 'GET', path: '/blogs-list', status: 500, times: 1 });
+    await app().control('inject', { method: 'GET', path: '/blogs-list', status: 500, times: 1 });
     const { bloc, states } = open();
     bloc.add(new GetListBlogs());
     const failed = await until(bloc, (s) => ended(s.statusBlog));
@@ -138,7 +131,7 @@ describe('HomeBloc lists, the stored copy first', () => {
   });
 
   it('loads the greeting and both lists side by side without undoing each other', async () => {
-    await app.control('inject', { method: 'GET', path: '/services', delayMs: 200, times: 1 });
+    await app().control('inject', { method: 'GET', path: '/services', delayMs: 200, times: 1 });
     await storedBlogs('b-stored');
     const { bloc } = open();
     bloc.add(new InitStatus());

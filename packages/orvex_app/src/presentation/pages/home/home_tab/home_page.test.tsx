@@ -1,19 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoAccount } from '@orvex/dev-backend';
 import { AppBloc, GlobalLocalDataSource, ItemBlog, ResponseBlogsDto, navigationRequest } from '@orvex/core';
 import { getIt } from '@orvex/platform';
-import { renderApp, startTestApp, type RenderedApp, type TestApp } from '@orvex/test-harness';
+import { renderApp, signedInTestApp, type RenderedApp } from '@orvex/test-harness';
 
-let app: TestApp;
+const app = signedInTestApp();
 let view: RenderedApp;
-
-beforeEach(async () => {
-  app = await startTestApp();
-  await app.signIn();
-});
-
-afterEach(() => app.close());
 
 async function openHome() {
   view = await renderApp();
@@ -55,8 +48,8 @@ describe('HomePage', () => {
 
   it('shows each failed list in its own error box, whose retry reloads only that list', async () => {
     const refusal = (message: string) => ({ error: { statusCode: 500, name: 'Error', message } });
-    await app.control('inject', { method: 'GET', path: '/services', status: 500, body: refusal('Catalogue indisponible'), times: 1 });
-    await app.control('inject', { method: 'GET', path: '/blogs-list', status: 500, body: refusal('Articles indisponibles'), times: 1 });
+    await app().control('inject', { method: 'GET', path: '/services', status: 500, body: refusal('Catalogue indisponible'), times: 1 });
+    await app().control('inject', { method: 'GET', path: '/blogs-list', status: 500, body: refusal('Articles indisponibles'), times: 1 });
     await openHome();
     await waitFor(() => expect(errorBoxes()).toHaveLength(2));
     const [servicesBox, blogsBox] = errorBoxes() as [HTMLElement, HTMLElement];
@@ -73,7 +66,7 @@ describe('HomePage', () => {
     await getIt
       .get(GlobalLocalDataSource)
       .setListBlogs(new ResponseBlogsDto({ count: 1, data: [new ItemBlog({ id: 'b-old', title: 'Un article gardé', updatedAt: 'pas une date' })] }));
-    await app.control('inject', { method: 'GET', path: '/blogs-list', delayMs: 1000, times: 1 });
+    await app().control('inject', { method: 'GET', path: '/blogs-list', delayMs: 1000, times: 1 });
     await openHome();
     const card = await screen.findByRole('button', { name: /Un article gardé/ });
     // A date no reader takes leaves the card's date line empty; the card still draws.

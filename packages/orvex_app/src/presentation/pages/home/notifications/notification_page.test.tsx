@@ -1,20 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { GetListNotificationsUseCase, ListClaimsBody, navigationRequest } from '@orvex/core';
 import { getIt } from '@orvex/platform';
-import { renderApp, startTestApp, valueOf, type RenderedApp, type TestApp } from '@orvex/test-harness';
+import { renderApp, signedInTestApp, valueOf, type RenderedApp } from '@orvex/test-harness';
 
-let app: TestApp;
+const app = signedInTestApp();
 let view: RenderedApp;
 
 beforeEach(async () => {
-  app = await startTestApp();
-  await app.signIn();
   view = await renderApp();
   await view.open(navigationRequest('/DashboardPage'));
 });
-
-afterEach(() => app.close());
 
 async function openNotifications() {
   await view.open(navigationRequest('/NotificationPagePath'));
@@ -34,8 +30,8 @@ async function notification(label: string) {
 
 describe('NotificationPage', () => {
   it('shows the placeholders, then the notifications in the back end\'s order, the unread ones framed', async () => {
-    await app.requestsSettled();
-    await app.control('inject', { method: 'GET', path: '/notifications', delayMs: 300, times: 1 });
+    await app().requestsSettled();
+    await app().control('inject', { method: 'GET', path: '/notifications', delayMs: 300, times: 1 });
     await view.open(navigationRequest('/NotificationPagePath'));
     expect(document.querySelector('[data-part="claims-loader"]')).not.toBeNull();
     await waitFor(() => expect(cards()).toHaveLength(7));
@@ -45,7 +41,7 @@ describe('NotificationPage', () => {
   });
 
   it('draws a notification whose date cannot be read with an empty date line, and the rest of the list', async () => {
-    await app.control('seed', { notifications: { count: 1, unreadableDate: true } });
+    await app().control('seed', { notifications: { count: 1, unreadableDate: true } });
     await view.open(navigationRequest('/NotificationPagePath'));
     await waitFor(() => expect(cards()).toHaveLength(8));
     const dated = cards().filter((c) => /\d{2} \S+ \d{4}$/.test(c.textContent ?? ''));
@@ -55,7 +51,7 @@ describe('NotificationPage', () => {
   it('removes the frame at once and keeps it removed when the back end refuses the mark', async () => {
     await openNotifications();
     const { id } = await notification('Horaires d’été');
-    await app.control('inject', { method: 'PATCH', path: `/notifications/${id}/open`, status: 500, times: 1 });
+    await app().control('inject', { method: 'PATCH', path: `/notifications/${id}/open`, status: 500, times: 1 });
     const announcement = card('Horaires d’été');
     expect(unread(announcement)).toBe(true);
     await tap(announcement);
@@ -84,7 +80,7 @@ describe('NotificationPage', () => {
   it('opens no sheet and hides the overlay when the request cannot be fetched', async () => {
     await openNotifications();
     const { metadata } = await notification('Intervention clôturée');
-    await app.control('inject', { method: 'GET', path: `/claims/${metadata!.id}`, status: 500, times: 1 });
+    await app().control('inject', { method: 'GET', path: `/claims/${metadata!.id}`, status: 500, times: 1 });
     const closed = card('Intervention clôturée');
     await tap(closed);
     await waitFor(() => expect(document.querySelector('[data-part="default-loading"]')).toBeNull());
@@ -99,8 +95,8 @@ describe('NotificationPage', () => {
   });
 
   it('ends a failed first page in the error state, whose retry loads the list', async () => {
-    await app.requestsSettled();
-    await app.control('inject', { method: 'GET', path: '/notifications', status: 500, times: 1 });
+    await app().requestsSettled();
+    await app().control('inject', { method: 'GET', path: '/notifications', status: 500, times: 1 });
     await view.open(navigationRequest('/NotificationPagePath'));
     expect(await screen.findByText('Échec simulé.')).toBeVisible();
     await view.user.click(screen.getByRole('button', { name: 'Try again' }));
@@ -108,8 +104,8 @@ describe('NotificationPage', () => {
   });
 
   it('shows the empty state when there are no notifications', async () => {
-    await app.requestsSettled();
-    await app.control('inject', { method: 'GET', path: '/notifications', status: 200, body: { count: 0, data: { data: [] } }, times: 1 });
+    await app().requestsSettled();
+    await app().control('inject', { method: 'GET', path: '/notifications', status: 200, body: { count: 0, data: { data: [] } }, times: 1 });
     await view.open(navigationRequest('/NotificationPagePath'));
     expect(await screen.findByText('Pas de notifications')).toBeVisible();
   });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   DestinationNavigationCubit,
   GetBlogsByIdUseCase,
@@ -14,17 +14,10 @@ import {
   type RouteState,
 } from '@orvex/core';
 import { getIt } from '@orvex/platform';
-import { startTestApp, type TestApp } from '@orvex/test-harness';
+import { signedInTestApp } from '@orvex/test-harness';
 import { NotificationsCubit } from './notifications_cubit';
 
-let app: TestApp;
-
-beforeEach(async () => {
-  app = await startTestApp();
-  await app.signIn();
-});
-
-afterEach(() => app.close());
+const app = signedInTestApp();
 
 async function loaded(more = false, cubit = new NotificationsCubit()) {
   await cubit.loadPostServices(more);
@@ -48,7 +41,7 @@ describe('NotificationsCubit paging', () => {
     ['a first page of 37', 30, { pages: 2, shown: 37, lastPage: 0 }],
     ['two full pages and 7 more', 200, { pages: 3, shown: 207, lastPage: 2 }],
   ])('%s', async (_case, seeded, expected) => {
-    if (seeded > 0) await app.control('seed', { notifications: seeded });
+    if (seeded > 0) await app().control('seed', { notifications: seeded });
     const asked = pagesAsked();
     const cubit = await loaded();
     while (!cubit.state.isAtEndOfPage) await cubit.loadPostServices(true);
@@ -60,7 +53,7 @@ describe('NotificationsCubit paging', () => {
   });
 
   it('drops a load asked while one runs, and a fresh load starts from an empty list', async () => {
-    await app.control('seed', { notifications: 30 });
+    await app().control('seed', { notifications: 30 });
     const asked = pagesAsked();
     const cubit = new NotificationsCubit();
     await Promise.all([cubit.loadPostServices(), cubit.loadPostServices(true), cubit.loadPostServices()]);
@@ -73,15 +66,15 @@ describe('NotificationsCubit paging', () => {
   });
 
   it('ends a failed first page in error with its failure, and a failed further page keeps the list', async () => {
-    await app.control('seed', { notifications: 30 });
-    await app.control('inject', { method: 'GET', path: '/notifications', status: 500, times: 1 });
+    await app().control('seed', { notifications: 30 });
+    await app().control('inject', { method: 'GET', path: '/notifications', status: 500, times: 1 });
     const cubit = await loaded();
     expect(cubit.state.status).toBe(StateStatus.error);
     expect(cubit.state.failure).toBeDefined();
     expect(cubit.state.postServices).toEqual([]);
 
     await cubit.loadPostServices();
-    await app.control('inject', { method: 'GET', path: '/notifications', status: 500, times: 1 });
+    await app().control('inject', { method: 'GET', path: '/notifications', status: 500, times: 1 });
     await cubit.loadPostServices(true);
     expect(cubit.state.status).toBe(StateStatus.error);
     expect(cubit.state.postServices).toHaveLength(37);
@@ -92,7 +85,7 @@ describe('NotificationsCubit marking opened', () => {
   it('marks at once, keeps the mark when the back end fails, and tells the back end', async () => {
     const cubit = await loaded();
     const unread = cubit.state.postServices!.find((n) => n.opened === false)!;
-    await app.control('inject', { method: 'PATCH', path: `/notifications/${unread.id}/open`, status: 500, times: 1 });
+    await app().control('inject', { method: 'PATCH', path: `/notifications/${unread.id}/open`, status: 500, times: 1 });
     const call = vi.spyOn(getIt.get(UpdateStatesNotificationUseCase), 'call');
     const marking = cubit.updateStatesNotification(unread.id!);
     expect(cubit.state.postServices!.find((n) => n.id === unread.id)?.opened).toBe(true);
@@ -161,7 +154,7 @@ describe('NotificationsCubit lookups', () => {
   it('still switches the tab when the screen was closed meanwhile, but calls nobody back', async () => {
     const cubit = await loaded();
     const id = linkOf(cubit, TypeNotification.claim);
-    await app.control('inject', { method: 'GET', path: `/claims/${id}`, delayMs: 100, times: 1 });
+    await app().control('inject', { method: 'GET', path: `/claims/${id}`, delayMs: 100, times: 1 });
     const switched = vi.spyOn(getIt.get(DestinationNavigationCubit), 'changeTabIndex');
     const onSuccess = vi.fn();
     const lookup = cubit.getClaimById(id, onSuccess);

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
-/** Cards drawn per step: about a screenful, few enough for one short task on a slow phone. */
-const step = 10;
+/** Cards drawn per step: few enough for one short task on a slow phone. */
+const step = 5;
 /** How far below the view the drawn cards reach before drawing stops. */
-const aheadPx = 1200;
+const aheadPx = 600;
 
 /**
- * How many items of a long list are drawn: a first screenful, then a step
+ * How many items of a long list are drawn: a first few, then a step
  * more, each in its own task, while the drawn ones reach less than `aheadPx`
  * below the view (checked after each step and on each scroll). Opening the
  * list, or a page of a hundred arriving, never draws them all at once.
