@@ -1,4 +1,5 @@
 import { memo, useMemo, useRef, type ReactNode } from 'react';
+import { useDialogName } from './use_dialog_name';
 import { EntryContext } from './entry_context';
 import { barrierStyle, layerStyle, slotContentStyle, slotStyle } from './entry_layout';
 import type { NavEntry } from './nav_entry';
@@ -18,8 +19,10 @@ interface EntryViewProps {
 export const EntryView = memo(function EntryView({ navigator, entry, hidden, isTop, animate }: EntryViewProps) {
   const content = useMemo(() => navigator.buildPage(entry.route), [navigator, entry]);
   const slot = useRef<HTMLDivElement>(null);
+  const layer = useRef<HTMLDivElement>(null);
   useEnterAnimation(slot, entry.kind, animate);
   const modal = entry.kind === 'dialog' || entry.kind === 'sheet';
+  useDialogName(layer, slot, modal);
 
   const onBarrierTap = () => {
     if (entry.barrierDismissible && navigator.current === entry) navigator.maybePop();
@@ -40,6 +43,7 @@ export const EntryView = memo(function EntryView({ navigator, entry, hidden, isT
   return (
     <EntryContext.Provider value={entry}>
       <div
+        ref={layer}
         data-nav-entry={entry.kind}
         data-route={entry.route.name || undefined}
         role={modal ? 'dialog' : undefined}

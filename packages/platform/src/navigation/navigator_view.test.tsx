@@ -70,6 +70,23 @@ describe('NavigatorView', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('names a dialog or sheet after its heading, or else its first text, and follows content that comes later', async () => {
+    const navigator = new Navigator({ initialRoutes: [pageOf('Home')] });
+    mount(navigator);
+    act(() => void showDialog(navigator, () => <div><p>Étape 2</p><h2>Supprimer l’adresse ?</h2><button>Oui</button></div>));
+    expect(screen.getByRole('dialog', { name: 'Supprimer l’adresse ?' })).toBeInTheDocument();
+    act(() => void navigator.pop());
+
+    function Later() {
+      const [title, setTitle] = useState('');
+      return <button onClick={() => setTitle('Demande')}>{title}</button>;
+    }
+    act(() => void showModalBottomSheet(navigator, () => <Later />));
+    expect(screen.getByRole('dialog')).not.toHaveAttribute('aria-label');
+    fireEvent.click(screen.getByRole('button'));
+    await expect.poll(() => screen.queryByRole('dialog', { name: 'Demande' })).not.toBeNull();
+  });
+
   it('a dialog that refuses barrier taps closes only through its own closer, with its value', async () => {
     const navigator = new Navigator({ initialRoutes: [pageOf('Home')] });
     const { container } = mount(navigator);

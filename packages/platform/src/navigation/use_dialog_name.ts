@@ -1,0 +1,33 @@
+import { useLayoutEffect, type RefObject } from 'react';
+
+/** The title of a dialog or sheet: its first heading, or else its first line of text. */
+function titleOf(content: HTMLElement): string {
+  const heading = content.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]');
+  if (heading?.textContent?.trim()) return heading.textContent.trim();
+  const texts = document.createTreeWalker(content, NodeFilter.SHOW_TEXT, {
+    acceptNode: (node) => (node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP),
+  });
+  return texts.nextNode()?.textContent?.trim() ?? '';
+}
+
+/**
+ * Names a dialog or sheet after its title, so that a screen reader announces
+ * what opened. The content is the opener's and may arrive or change after
+ * the entry is shown, so the name follows it.
+ */
+export function useDialogName(dialog: RefObject<HTMLElement | null>, content: RefObject<HTMLElement | null>, modal: boolean): void {
+  useLayoutEffect(() => {
+    const layer = dialog.current;
+    const body = content.current;
+    if (!modal || !layer || !body) return;
+    const name = () => {
+      const title = titleOf(body);
+      if (title === '') layer.removeAttribute('aria-label');
+      else if (layer.getAttribute('aria-label') !== title) layer.setAttribute('aria-label', title);
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(body, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, [dialog, content, modal]);
+}
