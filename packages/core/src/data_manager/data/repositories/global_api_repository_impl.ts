@@ -22,10 +22,8 @@ import { CurrentUserCubit } from '../../presentation/blocs/current_user/current_
 import type { GlobalLocalDataSource } from '../local/global_local_data_source';
 import type { GlobalApiDataSource } from '../remote/global_api_data_source';
 import { backEndOutcomeOf } from './back_end_outcome_of';
+import { badgeProbeLimit } from './badge_probe_limit';
 import { settleAll } from './settle_all';
-
-/** The dashboard's probe for the notification badge asks for pages of this size. */
-const badgeProbeLimit = 200;
 
 export class GlobalApiRepositoryImpl extends GlobalApiRepository {
   /** The registry is where the app-wide state holders are found that a change of the customer concerns. */
