@@ -45,5 +45,5 @@ test('the terms page shows the bundled terms, and back returns to sign-up', asyn
   await expect(terms.getByText('Demandes d’intervention')).toBeVisible();
 
   await page.getByRole('button', { name: 'Retour' }).click();
-  await expect(page.getByText('SignUpPageRoute')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'les Conditions Générales d’Utilisation' })).toBeVisible();
 });
