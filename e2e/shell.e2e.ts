@@ -41,7 +41,7 @@ test('with a stored sign-in the app opens the dashboard on its home tab', async 
   const errors = watchErrors(page);
   await startSignedIn(page, request);
   await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
-  await expect(page.getByText('HomeTabRoute')).toBeVisible();
+  await expect(page.getByText('Dépannage').first()).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Accueil' })).toHaveAttribute('aria-selected', 'true');
   expect(console.lines.filter((line) => line.includes('Tab route visited: HomeTabRoute'))).toHaveLength(1);
 
@@ -53,7 +53,7 @@ test('with a stored sign-in the app opens the dashboard on its home tab', async 
 
 test('a stored customer without address is sent to profile completion', async ({ page, request }) => {
   await startSignedIn(page, request, (user) => ({ ...user, address: [] }));
-  await expect(page.getByText('CompleteProfilePageRoute')).toBeVisible();
+  await expect(page.locator('[data-route="CompleteProfilePageRoute"]')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Accueil' })).toHaveCount(0);
 });
 
@@ -61,7 +61,7 @@ test('a 401 from the back end signs out to the welcome page alone', async ({ pag
   await injectStatus(request, 'GET', '/auth/me', 401);
   await startSignedIn(page, request);
   await expect(page.getByText('Bienvenue')).toBeVisible();
-  await expect(page.getByText('HomeTabRoute')).toHaveCount(0);
+  await expect(page.locator('[data-route="DashboardPageRoute"]')).toHaveCount(0);
   expect(await storedToken(page)).toBe('');
 
   // Nothing is left beneath the welcome page.
