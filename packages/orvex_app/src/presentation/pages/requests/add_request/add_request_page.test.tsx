@@ -37,7 +37,8 @@ async function openFlow(service: { idService: string; hasNoteOption: boolean } =
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const progress = () => document.querySelector('[role="progressbar"][aria-valuenow]')?.getAttribute('aria-valuenow');
+// Found by its name: a bar that screen readers cannot name is not found.
+const progress = () => screen.queryByRole('progressbar', { name: 'Demande d’intervention' })?.getAttribute('aria-valuenow');
 const step = () => view.router.navigator.findNavigator('AddRequestsPageRoute')?.stack.map((entry) => entry.route.name);
 
 async function choose(field: string, option: string) {

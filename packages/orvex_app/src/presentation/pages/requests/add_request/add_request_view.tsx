@@ -60,7 +60,7 @@ export function AddRequestView(props: AddRequestPageProps) {
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: h(8), padding: `0 ${BasicDimens.horizontalPadding}px ${h(8)}px` }}>
             <BasicText type={TextType.titleLarge} text={S.current.title_request_intervention} maxLines={1} />
-            <LinearProgressIndicator value={props.state.indexSteps / 2} />
+            <LinearProgressIndicator value={props.state.indexSteps / 2} label={S.current.title_request_intervention} />
           </div>
           <div style={{ flex: '1 1 auto', minHeight: 0 }}>
             <FlowBody {...props} />
