@@ -237,7 +237,7 @@ test('confirming hands the place to the address form', async ({ page }) => {
   await expect(form.getByLabel('Numéro')).toHaveValue('');
 });
 
-test('addresses: choose one for a request, then add, edit and delete, each once refused with 500', async ({ page }) => {
+test('addresses: choose one for a request, then add, edit and delete, each once refused with 500; a 401 signs out', async ({ page }) => {
   const errors = watchErrors(page);
   await signIn(page);
   // Choose one for a new request: the address step takes it.
@@ -249,9 +249,12 @@ test('addresses: choose one for a request, then add, edit and delete, each once 
   await page.getByRole('option', { name: 'Bruit au niveau de l’installation' }).click();
   await page.getByRole('button', { name: 'Continuer' }).click();
   await expect(page.getByLabel('Adresse')).toHaveValue('12 Avenue Habib Bourguiba, Tunis, Tunisie');
+  // The list's refresh refused: it shows the addresses held.
+  await injectStatus(page.request, 'GET', '/auth/me', 500);
   await page.getByLabel('Adresse').click();
   const choose = onPage(page, 'MyAddressPageRoute');
   await expect(choose.getByRole('heading', { name: 'Choisissez une adresse' })).toBeVisible();
+  await expect(choose.locator('[data-part="address-card"]')).toHaveCount(2);
   await expect(choose.getByRole('button', { name: 'Supprimer l’adresse' })).toHaveCount(0);
   await expect(choose.getByRole('button', { name: 'Ajouter une nouvelle adresse' })).toBeVisible();
   await choose.locator('[data-part="address-card"]').nth(1).click();
@@ -319,5 +322,11 @@ test('addresses: choose one for a request, then add, edit and delete, each once 
   await expect(cards).toHaveCount(2);
   await expect(cards.nth(0)).toContainText('Rue du Lac Léman');
 
+  // A session the back end no longer knows: signed out to the welcome page.
+  await injectStatus(page.request, 'PATCH', '/profile', 401);
+  await deleteFirst();
+  await page.getByRole('button', { name: 'Confirmer' }).click();
+  await expect(page.getByRole('button', { name: 'Connexion' })).toBeVisible();
+  expect(await storedToken(page)).toBe('');
   expect(unexpected(errors)).toEqual([]);
 });
