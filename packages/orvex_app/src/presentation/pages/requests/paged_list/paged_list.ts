@@ -41,6 +41,10 @@ export interface PageLoad<T> {
   readonly fetchPage: (pageIndex: number) => Promise<Outcome<readonly T[] | undefined>>;
 }
 
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 export function isBusy(list: Pick<PagedListState<unknown>, 'status'>): boolean {
   return list.status === StateStatus.loading || list.status === StateStatus.loadingMore;
 }
@@ -56,6 +60,8 @@ export async function loadPage<T>({ more, current, change, fetchPage }: PageLoad
   let outcome: Outcome<readonly T[] | undefined>;
   try {
     outcome = await fetchPage(pageIndex);
+    // The page is drawn in a task of its own, after the one that read the answer: neither grows long.
+    await nextTask();
   } catch (error) {
     // Never left loading; what is not a failure value is a bug and goes on to the crash report.
     change({ status: StateStatus.error }, 'answer');

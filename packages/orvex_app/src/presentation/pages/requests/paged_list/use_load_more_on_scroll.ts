@@ -10,7 +10,7 @@ export function wantsNextPage(position: ScrollPosition, list: PagedListState<unk
   return position.offset >= position.maxScrollExtent - threshold && position.towardsEnd && !isBusy(list) && !list.isAtEndOfPage;
 }
 
-/** Asks `loadMore` on every scroll of the controller's list that wants the next page. */
+/** Asks `loadMore`, once per scroll that wants the next page, right after that scroll. */
 export function useLoadMoreOnScroll(
   controller: ListScrollController,
   list: () => PagedListState<unknown>,
@@ -21,11 +21,19 @@ export function useLoadMoreOnScroll(
   useLayoutEffect(() => {
     latest.current = { list, loadMore };
   });
-  useEffect(
-    () =>
-      controller.addListener((position) => {
-        if (wantsNextPage(position, latest.current.list(), threshold)) latest.current.loadMore();
-      }),
-    [controller, threshold],
-  );
+  useEffect(() => {
+    let pending: ReturnType<typeof setTimeout> | undefined;
+    const stop = controller.addListener((position) => {
+      if (pending !== undefined || !wantsNextPage(position, latest.current.list(), threshold)) return;
+      // Asked after the scroll's own task, so that drawing the placeholders does not lengthen it.
+      pending = setTimeout(() => {
+        pending = undefined;
+        latest.current.loadMore();
+      }, 0);
+    });
+    return () => {
+      stop();
+      clearTimeout(pending);
+    };
+  }, [controller, threshold]);
 }
