@@ -29,7 +29,6 @@ export const WidgetItemNotifications = memo(function WidgetItemNotifications({ n
       side={opened ? noFrame : unreadFrame}
       shape={circularRadius(RadiusDimens.cardRadius)}
       margin={symmetricInsets(BasicDimens.horizontalPadding, h(6))}
-      style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${h(120)}px` }}
     >
       <div data-part="notification" data-opened={opened} style={{ display: 'flex', flexDirection: 'column', gap: h(6), padding: `${h(12)}px ${w(16)}px` }}>
         <BasicText type={TextType.bodyLarge} text={notification.label?.fr ?? ''} maxLines={2} overflow="ellipsis" />

@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { buildAndroidRefreshIndicator, RefreshControl } from '@orvex/commons_components';
 import type { ItemNotification } from '@orvex/core';
 import { useScreenScale } from '@orvex/platform';
+import { cssColor, useAppTheme } from '@orvex/preferences';
 import type { ListScrollController } from '../../requests/paged_list/list_scroll_controller';
 import { WidgetListClaimsLoader } from '../../requests/claim_list/widget_list_claims_loader';
 import { useDrawnCount } from './use_drawn_count';
@@ -22,6 +23,7 @@ interface WidgetListNotificationsProps {
  */
 export function WidgetListNotifications({ notifications, onTap, isLoadingMore, scrollController, onRefresh }: WidgetListNotificationsProps) {
   const { h } = useScreenScale();
+  const page = useAppTheme().colorScheme.onPrimary;
   const scroller = useRef<HTMLDivElement | null>(null);
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
@@ -40,6 +42,8 @@ export function WidgetListNotifications({ notifications, onTap, isLoadingMore, s
       builder={buildAndroidRefreshIndicator}
       scrollRef={attach}
       onScroll={onScroll}
+      // An opaque scroller scrolls on the compositor, without painting the cards again on every frame.
+      style={{ backgroundColor: cssColor(page) }}
     >
       <div data-part="notifications-list">
         <div style={{ height: h(16) }} />
