@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { resetBackend } from './shell_fixtures';
 import { signIn } from './support/sign_in';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { watchConsole } from './support/console_watch';
 import { injectStatus, resetBackend, startSignedIn, storedToken, watchErrors } from './shell_fixtures';
 

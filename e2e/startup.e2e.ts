@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { startSignedIn } from './shell_fixtures';
 import { watchConsole } from './support/console_watch';
 import { rawIndexedDb } from './support/raw_indexed_db';
