@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@orvex/core';
 import { vi } from 'vitest';
 
 export interface RequestsInFlight {
@@ -13,7 +13,7 @@ const tick = () => new Promise((resolve) => setTimeout(resolve, 10));
  * once their answers have been handled: an answer that arrives after the
  * registry was reset would fail in the next test's place.
  */
-export function trackRequestsInFlight(client: AxiosInstance): RequestsInFlight {
+export function trackRequestsInFlight(client: HttpClient): RequestsInFlight {
   let pending = 0;
   // Registered last, so it runs first of the request interceptors.
   client.interceptors.request.use((config) => {

@@ -1,6 +1,6 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import { DioExceptionMapper } from '../exceptions/remote/dio_exception_mapper';
 import type { RemoteException } from '../exceptions/remote/remote_exception';
+import { httpError } from './http_error';
 
 /**
  * The failure of an answer that succeeded but cannot be used (an unexpected
@@ -8,6 +8,5 @@ import type { RemoteException } from '../exceptions/remote/remote_exception';
  * maps to status -1 and the general text.
  */
 export function badAnswerFailure(reason: string): RemoteException {
-  const error = new AxiosError(reason, AxiosError.ERR_BAD_RESPONSE, { headers: new AxiosHeaders() });
-  return DioExceptionMapper.dioErrorToException(error);
+  return DioExceptionMapper.dioErrorToException(httpError(reason, 'ERR_BAD_RESPONSE'));
 }

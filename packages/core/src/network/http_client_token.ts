@@ -1,5 +1,5 @@
 import { RegistryToken } from '@orvex/platform';
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './http_client';
 
 /** The one HTTP client of the REST back end, with its interceptors. */
-export const HttpClientToken = new RegistryToken<AxiosInstance>('HttpClient');
+export const HttpClientToken = new RegistryToken<HttpClient>('HttpClient');

@@ -1,5 +1,6 @@
 export { DioBuilder } from './dio_builder';
 export { HttpClientToken } from './http_client_token';
+export type { HttpClient } from './http_client';
 export { Interceptor } from './interceptors/interceptor';
 export { appendInterceptor } from './interceptors/append_interceptor';
 export { DioLogInterceptor } from './interceptors/log_interceptor';

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { DioExceptionMapper } from '../exceptions/remote/dio_exception_mapper';
+import { isHttpError } from './http_error';
 
 /**
  * Runs one call of the HTTP client: its errors (no connection, time-out,
@@ -11,7 +11,7 @@ export async function remoteCall<T>(request: () => Promise<T>): Promise<T> {
   try {
     return await request();
   } catch (error) {
-    if (isAxiosError(error)) throw DioExceptionMapper.dioErrorToException(error);
+    if (isHttpError(error)) throw DioExceptionMapper.dioErrorToException(error);
     throw error;
   }
 }

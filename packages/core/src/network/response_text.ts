@@ -1,7 +1,13 @@
-import { AxiosHeaders, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+
+/** Header names are read in any case, as the answer's headers may hold them. */
+function contentTypeOf(response: AxiosResponse): unknown {
+  const headers: object = response.headers ?? {};
+  return Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1];
+}
 
 function isDeclaredJson(response: AxiosResponse): boolean {
-  const type = AxiosHeaders.from(response.headers as AxiosHeaders).getContentType();
+  const type = contentTypeOf(response);
   return typeof type === 'string' && /^application\/([\w.-]+\+)?json\b/i.test(type);
 }
 

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../network/http_error';
 
 /**
  * What may be written of an error: its kind and message, and for an HTTP
@@ -6,7 +6,7 @@ import { isAxiosError } from 'axios';
  * they carry the bearer token and personal data.
  */
 export function errorText(error: unknown): string {
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     const method = (error.config?.method ?? '').toUpperCase();
     const path = pathOf(error.config?.url);
     const status = error.response?.status ?? -1;

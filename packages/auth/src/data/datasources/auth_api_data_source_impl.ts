@@ -1,6 +1,7 @@
 import {
   expectStatus,
   jsonRequest,
+  type HttpClient,
   readAnswer,
   remoteCall,
   ResponseLogin,
@@ -9,12 +10,12 @@ import {
   type OtpBody,
   type SignupInitBody,
 } from '@orvex/core';
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { AuthApiDataSource } from './auth_api_data_source';
 import { stepToken } from './step_token';
 
 export class AuthApiDataSourceImpl extends AuthApiDataSource {
-  constructor(private readonly client: AxiosInstance) {
+  constructor(private readonly client: HttpClient) {
     super();
   }
 

@@ -1,7 +1,8 @@
 import { S } from '@orvex/l10n';
-import { AxiosError, isCancel, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { isJsonObject } from '@orvex/commons_entities';
 import { CustomResponseError } from '../../data_manager/models/error/custom_response_error';
+import { isHttpCancel, type HttpError } from '../../network/http_error';
 import { BasicUtils } from '../../utils/basic_utils';
 import { Log } from '../../utils/log_utils';
 import { RemoteException } from './remote_exception';
@@ -10,9 +11,9 @@ import { ServerError } from './server_error/server_error';
 
 // Time-outs and connection errors, including the system codes of the Node adapter.
 const timeoutCodes = new Set<string>([
-  AxiosError.ECONNABORTED,
-  AxiosError.ETIMEDOUT,
-  AxiosError.ERR_NETWORK,
+  'ECONNABORTED',
+  'ETIMEDOUT',
+  'ERR_NETWORK',
   'ECONNREFUSED',
   'ECONNRESET',
   'ENOTFOUND',
@@ -20,7 +21,7 @@ const timeoutCodes = new Set<string>([
   'ENETUNREACH',
   'EHOSTUNREACH',
 ]);
-const badResponseCodes = new Set<string>([AxiosError.ERR_BAD_RESPONSE, AxiosError.ERR_BAD_REQUEST]);
+const badResponseCodes = new Set<string>(['ERR_BAD_RESPONSE', 'ERR_BAD_REQUEST']);
 // TLS failures as Node reports them; a browser reports them as connection errors.
 const badCertificateCodes = new Set([
   'CERT_HAS_EXPIRED',
@@ -34,11 +35,11 @@ const badCertificateCodes = new Set([
 
 /** Turns the HTTP client's errors into remote failures. */
 export class DioExceptionMapper {
-  static dioErrorToException(error: AxiosError): RemoteException {
+  static dioErrorToException(error: HttpError): RemoteException {
     const response = error.response;
     const statusCode = response?.status ?? -1;
     const code = error.code ?? '';
-    if (isCancel(error) || code === AxiosError.ERR_CANCELED) return RemoteException.cancellation;
+    if (isHttpCancel(error) || code === 'ERR_CANCELED') return RemoteException.cancellation;
     const failure = (kind: RemoteExceptionKind, serverError: ServerError, responseData?: unknown) =>
       new RemoteException({ kind, statusCode, serverError, rootException: error, responseData });
 

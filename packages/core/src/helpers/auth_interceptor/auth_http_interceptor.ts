@@ -1,9 +1,10 @@
 import type { Registry } from '@orvex/platform';
-import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 import type { GlobalLocalDataSource } from '../../data_manager/data/local/global_local_data_source';
 import { Lang } from '../../data_manager/enums/lang';
 import { AppBloc } from '../../data_manager/presentation/blocs/app_bloc/app_bloc';
 import { AuthLogoutEvent } from '../../data_manager/presentation/blocs/app_bloc/app_event';
+import type { HttpError } from '../../network/http_error';
 import { Interceptor } from '../../network/interceptors/interceptor';
 import { Log } from '../../utils/log_utils';
 
@@ -53,7 +54,7 @@ export class AuthHttpInterceptor extends Interceptor {
    * once signed out, the 401s still to come change nothing more until a new
    * token is stored.
    */
-  override async onError(error: AxiosError): Promise<void> {
+  override async onError(error: HttpError): Promise<void> {
     if (isSignInPath(error.config?.url) || error.response?.status !== 401) return;
     const sent = sentToken(error.config);
     const stored = (await this.localDataSource.getToken()) ?? '';

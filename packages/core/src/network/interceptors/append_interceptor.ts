@@ -1,9 +1,10 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
 import { errorText } from '../../utils/error_text';
 import { Log } from '../../utils/log_utils';
+import type { HttpClient } from '../http_client';
+import { isHttpError } from '../http_error';
 import type { Interceptor } from './interceptor';
 
-const chains = new WeakMap<AxiosInstance, Interceptor[]>();
+const chains = new WeakMap<HttpClient, Interceptor[]>();
 
 /**
  * Appends a stage to the client. Stages see requests, answers and failures
@@ -11,7 +12,7 @@ const chains = new WeakMap<AxiosInstance, Interceptor[]>();
  * interceptors in reverse order, so the client gets one hook per direction
  * that walks the stages in order.
  */
-export function appendInterceptor(client: AxiosInstance, interceptor: Interceptor): void {
+export function appendInterceptor(client: HttpClient, interceptor: Interceptor): void {
   const existing = chains.get(client);
   if (existing) {
     existing.push(interceptor);
@@ -29,7 +30,7 @@ export function appendInterceptor(client: AxiosInstance, interceptor: Intercepto
       return response;
     },
     async (error: unknown) => {
-      if (isAxiosError(error)) {
+      if (isHttpError(error)) {
         for (const stage of [...stages]) {
           // A failing stage must neither hide the HTTP failure nor skip the stages after it.
           try {

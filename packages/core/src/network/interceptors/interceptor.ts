@@ -1,4 +1,5 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpError } from '../http_error';
 
 /**
  * One stage that every request, answer and failure of the client passes.
@@ -10,5 +11,5 @@ export abstract class Interceptor {
 
   onResponse(_response: AxiosResponse): void | Promise<void> {}
 
-  onError(_error: AxiosError): void | Promise<void> {}
+  onError(_error: HttpError): void | Promise<void> {}
 }

@@ -1,5 +1,6 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Log } from '../../utils/log_utils';
+import type { HttpError } from '../http_error';
 import { Interceptor } from './interceptor';
 
 /** What the log interceptor writes; every line is on unless switched off. */
@@ -54,7 +55,7 @@ export class DioLogInterceptor extends Interceptor {
     this.write(['*** Response ***', ...this.requestLines(response.config), ...this.answerLines(response)]);
   }
 
-  override onError(error: AxiosError): void {
+  override onError(error: HttpError): void {
     if (!this.debugBuild || !this.switches.error) return;
     this.write([
       '*** Error ***',

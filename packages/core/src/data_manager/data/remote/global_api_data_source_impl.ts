@@ -1,6 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import { isJsonObject } from '@orvex/commons_entities';
 import { expectStatus } from '../../../network/expect_status';
+import type { HttpClient } from '../../../network/http_client';
 import { jsonRequest } from '../../../network/json_request';
 import { readAnswer } from '../../../network/read_answer';
 import { remoteCall } from '../../../network/remote_call';
@@ -43,7 +43,7 @@ function uploadedFileName(body: unknown): string | undefined {
 
 export class GlobalApiDataSourceImpl extends GlobalApiDataSource {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     private readonly files: FileContentReader = new FetchFileContentReader(),
   ) {
     super();
