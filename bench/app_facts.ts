@@ -4,6 +4,8 @@
 export const signInButton = 'Connexion';
 /** The splash's fixed wait before it routes, reported apart from the real cost of reaching the welcome page. */
 export const splashWait = 3000;
+/** The dashboard registers for push messages this long after it opens: its requests are no part of what a list costs to open. */
+export const pushRegistrationDelay = 2000;
 /** The texts that the stand-in pages of screens not built yet show. */
 export const placeholderTexts = { notifications: 'NotificationPageRoute', requests: 'RequestsTabRoute' } as const;
 /** The notification bell's label and the requests tab's label in the navigation bar. */

@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import { pushRegistrationDelay } from '../app_facts';
 import { openMeasuredPage, pageNow, runningTotals, sleep } from '../browser';
 import type { DevBackend, SignIn } from '../dev_backend';
 import { measured, skipped, type Budget, type Figure } from '../figure';
@@ -59,6 +60,28 @@ async function quietSince(page: Page, since: number): Promise<void> {
   }
 }
 
+/**
+ * Waits for the screen to come to rest with a list that scrolls: placeholder
+ * cards, which only animate, rest too, so a list still loading is waited for.
+ * Answers a point on the list, or why none was measured.
+ */
+async function openedList(page: Page, tapped: number, placeholder: string): Promise<Point | string> {
+  const deadline = Date.now() + openingLimit;
+  let since = tapped;
+  for (;;) {
+    await quietSince(page, since);
+    if (await page.evaluate((text) => document.body.innerText.includes(text), placeholder)) {
+      return 'not built yet (the screen shows its stand-in page)';
+    }
+    const list = await page.evaluate(() => window.__bench!.findList());
+    const state = await page.evaluate(() => window.__bench!.listState());
+    // A long list may draw only what fills the view at first: it need only scroll.
+    if (list && state && state.height > state.viewport) return list;
+    if (Date.now() > deadline) return 'not built yet (no list that scrolls on the screen)';
+    since = await pageNow(page);
+  }
+}
+
 /** Scrolls the list found on the page to its very end, further pages included. */
 async function scrollToEnd(page: Page, point: Point): Promise<void> {
   await page.mouse.move(point.x, point.y);
@@ -85,22 +108,16 @@ async function listRun(browser: Browser, backend: DevBackend, sites: ListSites, 
   try {
     await startSignedIn(page, sites, signIn);
     await tappable(page, screen.opener, startLimit);
-    // The dashboard's own loads come to rest first.
-    await sleep(1000);
+    // The dashboard's own loads, its push registration included, come to rest first.
+    await sleep(pushRegistrationDelay + 1000);
     const opener = await tappable(page, screen.opener, 5000);
     const before = await runningTotals(cdp);
     const tapped = await pageNow(page);
     await page.mouse.click(opener.x, opener.y);
-    await quietSince(page, tapped);
+    const list = await openedList(page, tapped, screen.placeholder);
     const after = await runningTotals(cdp);
     const opening = 1000 * (after.ScriptDuration! - before.ScriptDuration!);
-
-    if (await page.evaluate((text) => document.body.innerText.includes(text), screen.placeholder)) {
-      return { notMeasured: 'not built yet (the screen shows its stand-in page)' };
-    }
-    const list = await page.evaluate(() => window.__bench!.findList());
-    const state = await page.evaluate(() => window.__bench!.listState());
-    if (!list || !state || state.height < 2 * state.viewport) return { notMeasured: 'not built yet (no long list on the screen)' };
+    if (typeof list === 'string') return { notMeasured: list };
 
     await browser.startTracing(page, { categories: taskCategories });
     let trace: Buffer;

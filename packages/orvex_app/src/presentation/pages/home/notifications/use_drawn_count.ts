@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObje
 /** Cards drawn per step: few enough for one short task on a slow phone. */
 const step = 5;
 /** How far below the view the drawn cards reach before drawing stops. */
-const aheadPx = 600;
+const defaultAheadPx = 200;
 
 /**
  * How many items of a long list are drawn: a first few, then a step
@@ -11,8 +11,15 @@ const aheadPx = 600;
  * below the view (checked after each step and on each scroll). Opening the
  * list, or a page of a hundred arriving, never draws them all at once.
  */
-export function useDrawnCount(total: number, scroller: RefObject<HTMLElement | null>): { readonly drawn: number; readonly onScroll: () => void } {
-  const [count, setCount] = useState(step);
+export function useDrawnCount(
+  total: number,
+  scroller: RefObject<HTMLElement | null>,
+  /** Cards drawn per step: fewer for heavier cards. */
+  perStep = step,
+  /** How far below the view drawing goes on; without a limit, every item is drawn, step by step. */
+  aheadPx = defaultAheadPx,
+): { readonly drawn: number; readonly onScroll: () => void } {
+  const [count, setCount] = useState(perStep);
   const drawn = Math.min(count, total);
   const latest = useRef({ drawn, total });
   useLayoutEffect(() => {
@@ -24,8 +31,8 @@ export function useDrawnCount(total: number, scroller: RefObject<HTMLElement | n
     const { drawn: now, total: all } = latest.current;
     if (!element || now >= all) return;
     const below = element.scrollHeight - element.clientHeight - element.scrollTop;
-    if (below < aheadPx) setCount(now + step);
-  }, [scroller]);
+    if (below < aheadPx) setCount(now + perStep);
+  }, [scroller, perStep, aheadPx]);
 
   useEffect(() => {
     const timer = setTimeout(fill, 0);

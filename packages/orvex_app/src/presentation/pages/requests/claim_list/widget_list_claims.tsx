@@ -1,6 +1,9 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { buildAndroidRefreshIndicator, RefreshControl } from '@orvex/commons_components';
 import type { ItemClaim } from '@orvex/core';
+import { useScreenScale } from '@orvex/platform';
+import { cssColor, useAppTheme } from '@orvex/preferences';
+import { useDrawnCount } from '../../home/notifications/use_drawn_count';
 import type { ListScrollController } from '../paged_list/list_scroll_controller';
 import { OwnPulls } from './own_pulls';
 import { WidgetItemClaim } from './widget_item_claim';
@@ -14,18 +17,42 @@ interface WidgetListClaimsProps {
   readonly onRefresh: () => void;
 }
 
+/**
+ * Request cards are heavy to lay out: two per task keep each task short on a
+ * slow phone. A page holds ten, so all of them are drawn, only not at once.
+ */
+const cardsPerStep = 2;
+
+/** Cards laid out, or skipped when out of sight, together. */
+const cardsPerChunk = 10;
+
 interface ClaimCardsProps {
   readonly claims: readonly ItemClaim[];
   readonly onTapClaim: (claim: ItemClaim) => void;
 }
 
-/** Drawn again only when the list itself changes, not when a further page starts or fails to load. */
+/** Drawn again only when the cards drawn change, not when a further page starts or fails to load. */
 const ClaimCards = memo(function ClaimCards({ claims, onTapClaim }: ClaimCardsProps) {
-  return claims.map((claim, i) => <WidgetItemClaim key={`${i}:${claim.id ?? ''}`} itemClaim={claim} onTap={onTapClaim} />);
+  const { h } = useScreenScale();
+  const chunks = Array.from({ length: Math.ceil(claims.length / cardsPerChunk) }, (_, c) => claims.slice(c * cardsPerChunk, (c + 1) * cardsPerChunk));
+  return chunks.map((chunk, c) => (
+    // A run of cards out of sight is neither laid out nor painted, however long the list grows.
+    <div key={c} style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${h(1300)}px` }}>
+      {chunk.map((claim, i) => (
+        <WidgetItemClaim key={`${c * cardsPerChunk + i}:${claim.id ?? ''}`} itemClaim={claim} onTap={onTapClaim} />
+      ))}
+    </div>
+  ));
 });
 
-/** The request cards in one scrolling view that refreshes on a pull; placeholders at its end while the next page loads. */
+/**
+ * The request cards in one scrolling view that refreshes on a pull, drawn a
+ * few per task; placeholders at its end while the next page loads.
+ */
 export function WidgetListClaims({ onTapClaim, isLoadingMore, claims, scrollController, onRefresh }: WidgetListClaimsProps) {
+  const { drawn } = useDrawnCount(claims.length, scrollController, cardsPerStep, Infinity);
+  const shown = useMemo(() => claims.slice(0, drawn), [claims, drawn]);
+  const page = useAppTheme().colorScheme.onPrimary;
   return (
     <OwnPulls>
       <RefreshControl
@@ -35,9 +62,12 @@ export function WidgetListClaims({ onTapClaim, isLoadingMore, claims, scrollCont
         }}
         builder={buildAndroidRefreshIndicator}
         scrollRef={scrollController.attach}
+        // An opaque scroller scrolls on the compositor, without painting the cards again on every frame.
+        // Nothing in the list changes the layout or the paint of the page around it.
+        style={{ contain: 'strict', backgroundColor: cssColor(page) }}
       >
         <div data-part="claims-list">
-          <ClaimCards claims={claims} onTapClaim={onTapClaim} />
+          <ClaimCards claims={shown} onTapClaim={onTapClaim} />
           {isLoadingMore ? <WidgetListClaimsLoader count={5} listMode={false} /> : <div style={{ height: 10 }} />}
         </div>
       </RefreshControl>

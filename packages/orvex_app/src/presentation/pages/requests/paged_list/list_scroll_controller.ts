@@ -22,9 +22,15 @@ export class ListScrollController {
   readonly attach = (element: HTMLElement | null): void => {
     this.element?.removeEventListener('scroll', this.onScroll);
     this.element = element;
-    this.lastOffset = element?.scrollTop ?? 0;
+    // A list is attached as it mounts, at its top; reading scrollTop here would force a layout in the middle of the commit.
+    this.lastOffset = 0;
     element?.addEventListener('scroll', this.onScroll, { passive: true });
   };
+
+  /** The attached scrolling element, as a ref would hold it. */
+  get current(): HTMLElement | null {
+    return this.element;
+  }
 
   /** True while a scrolling element is attached. */
   get hasClients(): boolean {

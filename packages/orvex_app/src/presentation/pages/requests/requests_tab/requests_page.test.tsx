@@ -12,6 +12,8 @@ async function openRequests(): Promise<void> {
   await view.open(navigationRequest('/DashboardPage'));
   await view.user.click(screen.getByRole('tab', { name: 'Demandes' }));
   await screen.findAllByText('Demande Reçue');
+  // Cards are drawn a few per task: the first page of the first tab holds ten.
+  await waitFor(() => expect(within(shownList()).getAllByRole('button')).toHaveLength(10));
 }
 
 /** The list of the status tab shown. */
