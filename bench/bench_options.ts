@@ -5,13 +5,20 @@ export interface BenchOptions {
   readonly listRuns: number;
   /** Welcome → sign-in → back round trips before the DOM is counted. */
   readonly roundTrips: number;
+  /** Lighthouse runs. */
+  readonly lighthouseRuns: number;
 }
 
-export const defaultOptions: BenchOptions = { runs: 7, listRuns: 3, roundTrips: 100 };
+export const defaultOptions: BenchOptions = { runs: 7, listRuns: 3, roundTrips: 100, lighthouseRuns: 3 };
 
-const flags: Record<string, keyof BenchOptions> = { '--runs': 'runs', '--list-runs': 'listRuns', '--round-trips': 'roundTrips' };
+const flags: Record<string, keyof BenchOptions> = {
+  '--runs': 'runs',
+  '--list-runs': 'listRuns',
+  '--round-trips': 'roundTrips',
+  '--lighthouse-runs': 'lighthouseRuns',
+};
 
-/** Reads "--runs N", "--list-runs N" and "--round-trips N"; anything else is refused. */
+/** Reads "--runs N", "--list-runs N", "--round-trips N" and "--lighthouse-runs N"; anything else is refused. */
 export function readOptions(args: readonly string[]): BenchOptions {
   const options: Record<keyof BenchOptions, number> = { ...defaultOptions };
   for (let i = 0; i < args.length; i += 2) {

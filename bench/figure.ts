@@ -1,10 +1,12 @@
 /** How a figure's numbers read. */
-export type Unit = 'ms' | 'KB' | '%' | '×' | 'nodes' | 'listeners';
+export type Unit = 'ms' | 'KB' | '%' | '×' | 'nodes' | 'listeners' | 'score';
 
-/** The most a figure's median may be, and where that limit comes from when it is not a plain number. */
+/** The most (or, for a score, the least) a figure's median may be, and where that limit comes from when it is not a plain number. */
 export interface Budget {
   readonly limit: number;
   readonly text?: string;
+  /** The median must reach the limit rather than stay under it. */
+  readonly atLeast?: boolean;
 }
 
 /** One measured quantity: its samples over the runs, or why it was not measured. */

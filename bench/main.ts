@@ -10,6 +10,7 @@ import { buildSites, storeWriterPath } from './build_sites';
 import { startDevBackend, type DevBackend } from './dev_backend';
 import { gzipSizes } from './js_bytes';
 import { measureBuildContents } from './measures/build_contents';
+import { measureLighthouse } from './measures/lighthouse';
 import { measureLists, type ListScreen } from './measures/lists';
 import { measureRoundTrips } from './measures/round_trips';
 import { measureStartUp } from './measures/start_up';
@@ -74,7 +75,11 @@ async function main(): Promise<number> {
     await backend.reset();
     const trips = await measureRoundTrips(browser, app.origin, options.roundTrips);
 
-    const result = report([...measureBuildContents(sites.app), ...startUp, ...lists, ...trips]);
+    console.info('Lighthouse...');
+    await backend.reset();
+    const lighthouseScores = await measureLighthouse(app.origin, options.lighthouseRuns);
+
+    const result = report([...measureBuildContents(sites.app), ...startUp, ...lists, ...trips, ...lighthouseScores]);
     console.info(`\nProduction build in Chromium at ${phoneViewport.width} x ${phoneViewport.height}, CPU slowed down ${cpuSlowdown}×.\n`);
     console.info(result.text);
     return result.past.length === 0 ? 0 : 1;

@@ -41,6 +41,16 @@ describe('report', () => {
     expect(report([measured('JS', 'KB', [120], { budget: { limit: 120 } })]).past).toEqual([]);
   });
 
+  it.each([
+    [[0.97, 0.99, 0.99], []],
+    [[0.97, 0.97, 0.99], ['Lighthouse']],
+    [[0.98], []],
+  ])('holds a score of %j to its floor: past %j', (samples, past) => {
+    const result = report([measured('Lighthouse', 'score', samples, { budget: { limit: 0.98, atLeast: true } })]);
+    expect(result.past.map((figure) => figure.name)).toEqual(past);
+    expect(result.text).toContain('budget ≥ 0.98');
+  });
+
   it('prints a skipped figure with its reason and never counts it as past', () => {
     const result = report([skipped('notifications: opening', 'ms', 'not built yet (no seed surface)', budget)]);
     expect(result.past).toEqual([]);
@@ -52,6 +62,7 @@ describe('report', () => {
     [139.04, 'KB', '139.0 KB'],
     [2.071, '×', '2.07×'],
     [26.4, '%', '26 %'],
+    [0.9749, 'score', '0.97'],
   ] as const)('writes %d %s as "%s"', (value, unit, text) => {
     expect(formatValue(value, unit)).toBe(text);
   });

@@ -7,21 +7,24 @@ export interface Report {
   readonly past: readonly Figure[];
 }
 
-const decimals: Record<Unit, number> = { ms: 0, KB: 1, '%': 0, '×': 2, nodes: 0, listeners: 0 };
+const decimals: Record<Unit, number> = { ms: 0, KB: 1, '%': 0, '×': 2, nodes: 0, listeners: 0, score: 2 };
 
 export function formatValue(value: number, unit: Unit): string {
   const text = value.toFixed(decimals[unit]);
-  return unit === '×' ? `${text}×` : `${text} ${unit}`;
+  if (unit === '×') return `${text}×`;
+  return unit === 'score' ? text : `${text} ${unit}`;
 }
 
 function isPast(figure: Figure): boolean {
-  return figure.budget !== undefined && figure.samples.length > 0 && spread(figure.samples).median > figure.budget.limit;
+  if (figure.budget === undefined || figure.samples.length === 0) return false;
+  const { median } = spread(figure.samples);
+  return figure.budget.atLeast ? median < figure.budget.limit : median > figure.budget.limit;
 }
 
 function line(figure: Figure, nameWidth: number): string[] {
   const name = figure.name.padEnd(nameWidth);
   const budget = figure.budget
-    ? `budget ≤ ${formatValue(figure.budget.limit, figure.unit)}${figure.budget.text ? ` (${figure.budget.text})` : ''}`
+    ? `budget ${figure.budget.atLeast ? '≥' : '≤'} ${formatValue(figure.budget.limit, figure.unit)}${figure.budget.text ? ` (${figure.budget.text})` : ''}`
     : 'no budget';
   if (figure.skipped !== undefined) return [`${name}  skipped: ${figure.skipped}`];
   const { median, min, max } = spread(figure.samples);
