@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { demoAccount } from '@orvex/dev-backend';
 import { backendUrl, injectStatus, resetBackend, storedToken, watchErrors } from './shell_fixtures';
 import { customerWithoutAddress, signIn } from './support/sign_in';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { backendUrl, resetBackend, watchErrors } from './shell_fixtures';
 import { customerWithoutAddress, demoCustomer, signIn } from './support/sign_in';
 

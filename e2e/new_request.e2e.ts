@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 import { encodePng } from '../dev/backend/src/seed/png_image';
 import { backendUrl, injectStatus, resetBackend, watchErrors } from './shell_fixtures';
 import { demoCustomer, signIn } from './support/sign_in';

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
 import { backendUrl, resetBackend, watchErrors } from './shell_fixtures';
 import { inject, seed } from './support/backend_control';
 import { demoCustomer, signIn } from './support/sign_in';
@@ -294,7 +294,8 @@ test('a 401 on a page signs out to the welcome page', async ({ page, request }) 
   await signIn(page);
   await inject(request, { method: 'GET', path: '/claims', status: 401 });
   await tab(page, 'Demandes').click();
-  await expect(page.getByText('Bienvenue')).toBeVisible();
+  // The home tab's greeting also reads "Bienvenue": the sign-in button is the welcome page's own.
+  await expect(page.getByRole('button', { name: 'Connexion' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Tout' })).toHaveCount(0);
 });
 
