@@ -1,7 +1,6 @@
 import { memo, useMemo } from 'react';
 import { buildAndroidRefreshIndicator, RefreshControl } from '@orvex/commons_components';
 import type { ItemClaim } from '@orvex/core';
-import { useScreenScale } from '@orvex/platform';
 import { cssColor, useAppTheme } from '@orvex/preferences';
 import { useDrawnCount } from '../../home/notifications/use_drawn_count';
 import type { ListScrollController } from '../paged_list/list_scroll_controller';
@@ -23,9 +22,6 @@ interface WidgetListClaimsProps {
  */
 const cardsPerStep = 2;
 
-/** Cards laid out, or skipped when out of sight, together. */
-const cardsPerChunk = 10;
-
 interface ClaimCardsProps {
   readonly claims: readonly ItemClaim[];
   readonly onTapClaim: (claim: ItemClaim) => void;
@@ -33,16 +29,7 @@ interface ClaimCardsProps {
 
 /** Drawn again only when the cards drawn change, not when a further page starts or fails to load. */
 const ClaimCards = memo(function ClaimCards({ claims, onTapClaim }: ClaimCardsProps) {
-  const { h } = useScreenScale();
-  const chunks = Array.from({ length: Math.ceil(claims.length / cardsPerChunk) }, (_, c) => claims.slice(c * cardsPerChunk, (c + 1) * cardsPerChunk));
-  return chunks.map((chunk, c) => (
-    // A run of cards out of sight is neither laid out nor painted, however long the list grows.
-    <div key={c} style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${h(1300)}px` }}>
-      {chunk.map((claim, i) => (
-        <WidgetItemClaim key={`${c * cardsPerChunk + i}:${claim.id ?? ''}`} itemClaim={claim} onTap={onTapClaim} />
-      ))}
-    </div>
-  ));
+  return claims.map((claim, i) => <WidgetItemClaim key={`${i}:${claim.id ?? ''}`} itemClaim={claim} onTap={onTapClaim} />);
 });
 
 /**
@@ -63,8 +50,7 @@ export function WidgetListClaims({ onTapClaim, isLoadingMore, claims, scrollCont
         builder={buildAndroidRefreshIndicator}
         scrollRef={scrollController.attach}
         // An opaque scroller scrolls on the compositor, without painting the cards again on every frame.
-        // Nothing in the list changes the layout or the paint of the page around it.
-        style={{ contain: 'strict', backgroundColor: cssColor(page) }}
+        style={{ backgroundColor: cssColor(page) }}
       >
         <div data-part="claims-list">
           <ClaimCards claims={shown} onTapClaim={onTapClaim} />
