@@ -23,11 +23,13 @@ export interface PageOptions {
   readonly throttled: boolean;
   /** The button whose first tappable frame the probe records. */
   readonly watchedButton?: string;
+  /** A touch screen, as the phone has, for swiping. */
+  readonly touch?: boolean;
 }
 
 /** A fresh context (empty cache and store) with one phone-sized page and the probe installed. */
 export async function openMeasuredPage(browser: Browser, options: PageOptions): Promise<MeasuredPage> {
-  const context: BrowserContext = await browser.newContext({ viewport: phoneViewport });
+  const context: BrowserContext = await browser.newContext({ viewport: phoneViewport, hasTouch: options.touch ?? false });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (options.throttled) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { pushRegistrationDelay } from '../app_facts';
 import { openMeasuredPage, pageNow, runningTotals, sleep } from '../browser';
 import type { DevBackend, SignIn } from '../dev_backend';
@@ -82,12 +82,27 @@ async function openedList(page: Page, tapped: number, placeholder: string): Prom
   }
 }
 
-/** Scrolls the list found on the page to its very end, further pages included. */
-async function scrollToEnd(page: Page, point: Point): Promise<void> {
-  await page.mouse.move(point.x, point.y);
+/** One upward swipe of `scrollStep` pixels over the list, in touch moves a frame apart, as a finger makes it. */
+async function swipe(cdp: CDPSession, point: Point): Promise<void> {
+  const moves = 10;
+  const from = point.y + scrollStep / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: point.x, y: from }] });
+  for (let i = 1; i <= moves; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: point.x, y: from - (i * scrollStep) / moves }] });
+    await sleep(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Scrolls the list found on the page to its very end, further pages included,
+ * with swipes as on the phone: a mouse wheel would also hover each card that
+ * passes under the pointer, which no phone does.
+ */
+async function scrollToEnd(page: Page, cdp: CDPSession, point: Point): Promise<void> {
   const deadline = Date.now() + scrollLimit;
   while (Date.now() < deadline) {
-    await page.mouse.wheel(0, scrollStep);
+    await swipe(cdp, point);
     await sleep(100);
     const state = await page.evaluate(() => window.__bench!.listState());
     if (!state) throw new Error('The list left the page while it scrolled');
@@ -103,7 +118,7 @@ async function listRun(browser: Browser, backend: DevBackend, sites: ListSites, 
   await backend.reset();
   if (!(await backend.seed(screen.seed))) return { notMeasured: 'not built yet (the back end has no seed surface)' };
   const signIn = await backend.signInDemoCustomer();
-  const run = await openMeasuredPage(browser, { throttled: true });
+  const run = await openMeasuredPage(browser, { throttled: true, touch: true });
   const { page, cdp } = run;
   try {
     await startSignedIn(page, sites, signIn);
@@ -113,7 +128,7 @@ async function listRun(browser: Browser, backend: DevBackend, sites: ListSites, 
     const opener = await tappable(page, screen.opener, 5000);
     const before = await runningTotals(cdp);
     const tapped = await pageNow(page);
-    await page.mouse.click(opener.x, opener.y);
+    await page.touchscreen.tap(opener.x, opener.y);
     const list = await openedList(page, tapped, screen.placeholder);
     const after = await runningTotals(cdp);
     const opening = 1000 * (after.ScriptDuration! - before.ScriptDuration!);
@@ -122,7 +137,7 @@ async function listRun(browser: Browser, backend: DevBackend, sites: ListSites, 
     await browser.startTracing(page, { categories: taskCategories });
     let trace: Buffer;
     try {
-      await scrollToEnd(page, list);
+      await scrollToEnd(page, cdp, list);
     } finally {
       trace = await browser.stopTracing();
     }
