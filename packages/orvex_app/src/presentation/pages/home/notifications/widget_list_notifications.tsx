@@ -1,11 +1,10 @@
-import { useCallback, useRef } from 'react';
 import { buildAndroidRefreshIndicator, RefreshControl } from '@orvex/commons_components';
 import type { ItemNotification } from '@orvex/core';
 import { useScreenScale } from '@orvex/platform';
 import { cssColor, useAppTheme } from '@orvex/preferences';
 import type { ListScrollController } from '../../requests/paged_list/list_scroll_controller';
+import { useDrawnCount } from '../../requests/paged_list/use_drawn_count';
 import { WidgetListClaimsLoader } from '../../requests/claim_list/widget_list_claims_loader';
-import { useDrawnCount } from './use_drawn_count';
 import { WidgetItemNotifications } from './widget_item_notifications';
 
 interface WidgetListNotificationsProps {
@@ -24,15 +23,7 @@ interface WidgetListNotificationsProps {
 export function WidgetListNotifications({ notifications, onTap, isLoadingMore, scrollController, onRefresh }: WidgetListNotificationsProps) {
   const { h } = useScreenScale();
   const page = useAppTheme().colorScheme.onPrimary;
-  const scroller = useRef<HTMLDivElement | null>(null);
-  const attach = useCallback(
-    (element: HTMLDivElement | null) => {
-      scroller.current = element;
-      scrollController.attach(element);
-    },
-    [scrollController],
-  );
-  const { drawn, onScroll } = useDrawnCount(notifications.length, scroller);
+  const { drawn, onScroll } = useDrawnCount(notifications.length, scrollController);
   return (
     <RefreshControl
       // The pull ends at once: the list shows its own loading.
@@ -40,7 +31,7 @@ export function WidgetListNotifications({ notifications, onTap, isLoadingMore, s
         onRefresh();
       }}
       builder={buildAndroidRefreshIndicator}
-      scrollRef={attach}
+      scrollRef={scrollController.attach}
       onScroll={onScroll}
       // An opaque scroller scrolls on the compositor, without painting the cards again on every frame.
       style={{ backgroundColor: cssColor(page) }}
