@@ -2,6 +2,8 @@
 
 /** The welcome page's sign-in button: its first tappable frame marks the welcome page as interactive. */
 export const signInButton = 'Connexion';
+/** The app's root view: until it is drawn, the page shows its launch screen, the splash's pictures. */
+export const appView = '[data-testid="app-root"]';
 /** The splash's fixed wait before it routes, reported apart from the real cost of reaching the welcome page. */
 export const splashWait = 3000;
 /** The dashboard registers for push messages this long after it opens: its requests are no part of what a list costs to open. */

@@ -23,6 +23,8 @@ export interface PageOptions {
   readonly throttled: boolean;
   /** The button whose first tappable frame the probe records. */
   readonly watchedButton?: string;
+  /** The view whose first frame the probe records. */
+  readonly watchedView?: string;
   /** A touch screen, as the phone has, for swiping. */
   readonly touch?: boolean;
 }
@@ -36,7 +38,7 @@ export async function openMeasuredPage(browser: Browser, options: PageOptions): 
   await cdp.send('Performance.enable');
   // tsx keeps function names through a helper that the page does not have.
   await page.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
-  await page.addInitScript(installPageProbe, options.watchedButton ?? null);
+  await page.addInitScript(installPageProbe, { watchedButton: options.watchedButton ?? null, appView: options.watchedView ?? null });
   return { page, cdp, close: () => context.close() };
 }
 

@@ -15,6 +15,8 @@ export interface ListState {
 export interface PageProbe {
   /** When the watched button could first take a tap, on the page's clock. */
   readyAt?: number;
+  /** The first frame, on the page's clock, in which the app's own view is in the page. */
+  appViewAt?: number;
   /** When the document's tree last changed, on the page's clock. */
   lastChange: number;
   /** The longest event-timing duration (input to next paint) of the taps that began at or after `since`. */
@@ -44,12 +46,18 @@ interface EventTiming {
 
 type Tap = Pick<EventTiming, 'startTime' | 'duration'>;
 
+export interface ProbeTargets {
+  /** The button whose first tappable frame is recorded as `readyAt`. */
+  readonly watchedButton: string | null;
+  /** The selector of the app's root view, whose first frame is recorded as `appViewAt`. */
+  readonly appView: string | null;
+}
+
 /**
  * Installed in each measured page before its own scripts run; self-contained,
- * since Playwright sends its text to the page. `watchedButton` names the
- * button whose first tappable frame is recorded as `readyAt`.
+ * since Playwright sends its text to the page.
  */
-export function installPageProbe(watchedButton: string | null): void {
+export function installPageProbe({ watchedButton, appView }: ProbeTargets): void {
   performance.setResourceTimingBufferSize(2000);
   const taps: Tap[] = [];
   new PerformanceObserver((entries) => {
@@ -120,6 +128,14 @@ export function installPageProbe(watchedButton: string | null): void {
   new MutationObserver(() => {
     probe.lastChange = performance.now();
   }).observe(document, { childList: true, subtree: true, characterData: true });
+
+  if (appView !== null) {
+    const lookForView = () => {
+      if (document.querySelector(appView)) probe.appViewAt = performance.now();
+      else requestAnimationFrame(lookForView);
+    };
+    requestAnimationFrame(lookForView);
+  }
 
   if (watchedButton !== null) {
     const look = () => {

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { openMeasuredPage, runningTotals, sleep, type MeasuredPage } from '../browser';
-import { signInButton, splashWait } from '../app_facts';
+import { appView, signInButton, splashWait } from '../app_facts';
 import { kilobytes, measured, skipped, type Figure } from '../figure';
 import { scriptBytesBefore, type FetchedScript } from '../js_bytes';
 import { tapDelay } from './tap_delay';
@@ -13,9 +13,12 @@ export interface StartUpSites {
 }
 
 interface AppRun {
+  /** The launch screen: the page's own copy of the splash's pictures. */
   readonly firstPaint: number;
+  /** The app's own view, the splash with its animation, after the whole start-up. */
+  readonly viewDrawn: number;
   readonly welcomeReady: number;
-  readonly jsBeforePaint: number;
+  readonly jsBeforeView: number;
   readonly jsBeforeWelcome: number;
   readonly splashBusy: number;
   readonly welcomeTap: number;
@@ -24,7 +27,7 @@ interface AppRun {
 }
 
 const startLimit = 30_000;
-/** The window of the splash's animation whose main-thread share is measured, from the first paint. */
+/** The window of the splash's animation whose main-thread share is measured, from the view's first frame. */
 const animationWindow = { from: 800, length: 1000 };
 /** A customer does not tap in the very frame a page appears. */
 const beforeTap = 1000;
@@ -49,9 +52,9 @@ async function bareRun(browser: Browser, origin: string): Promise<number> {
 }
 
 /** The share of wall time the main thread was busy while the splash animation plays. */
-async function splashBusy({ page, cdp }: MeasuredPage, paint: number): Promise<number> {
+async function splashBusy({ page, cdp }: MeasuredPage, viewDrawn: number): Promise<number> {
   const now = await page.evaluate(() => performance.now());
-  await sleep(paint + animationWindow.from - now);
+  await sleep(viewDrawn + animationWindow.from - now);
   const before = await runningTotals(cdp);
   await sleep(animationWindow.length);
   const after = await runningTotals(cdp);
@@ -69,12 +72,15 @@ async function signInFormTap(page: Page): Promise<number | undefined> {
 }
 
 async function appRun(browser: Browser, sites: StartUpSites): Promise<AppRun> {
-  const run = await openMeasuredPage(browser, { throttled: true, watchedButton: signInButton });
+  const run = await openMeasuredPage(browser, { throttled: true, watchedButton: signInButton, watchedView: appView });
   const { page } = run;
   try {
     await page.goto(sites.app, { waitUntil: 'commit' });
     const paint = await firstPaint(page);
-    const busy = await splashBusy(run, paint);
+    const view = (await (
+      await page.waitForFunction(() => window.__bench!.appViewAt, undefined, { polling: 50, timeout: startLimit })
+    ).jsonValue()) as number;
+    const busy = await splashBusy(run, view);
     const ready = (await (
       await page.waitForFunction(() => window.__bench!.readyAt, undefined, { polling: 200, timeout: startLimit + splashWait })
     ).jsonValue()) as number;
@@ -89,8 +95,9 @@ async function appRun(browser: Browser, sites: StartUpSites): Promise<AppRun> {
     );
     return {
       firstPaint: paint,
+      viewDrawn: view,
       welcomeReady: ready,
-      jsBeforePaint: scriptBytesBefore(scripts, sites.app, paint, sites.appGzipSize),
+      jsBeforeView: scriptBytesBefore(scripts, sites.app, view, sites.appGzipSize),
       jsBeforeWelcome: scriptBytesBefore(scripts, sites.app, ready, sites.appGzipSize),
       splashBusy: busy,
       welcomeTap,
@@ -122,12 +129,18 @@ export async function measureStartUp(browser: Browser, sites: StartUpSites, runs
   const tapBudget = { limit: 100 };
   return [
     measured('bare page: first paint', 'ms', bare),
-    measured('splash: first paint', 'ms', of((run) => run.firstPaint)),
+    measured("first paint: the launch screen (the splash's pictures)", 'ms', of((run) => run.firstPaint)),
     measured(
-      'splash first paint ÷ bare page first paint',
+      'first paint ÷ bare page first paint',
       '×',
       app.map((run, i) => run.firstPaint / bare[i]!),
       { budget: { limit: 1.2 } },
+    ),
+    measured('splash view drawn (after the whole start-up)', 'ms', of((run) => run.viewDrawn)),
+    measured(
+      'splash view ÷ bare page first paint',
+      '×',
+      app.map((run, i) => run.viewDrawn / bare[i]!),
     ),
     measured('welcome page interactive', 'ms', of((run) => run.welcomeReady), {
       note: `includes the splash's fixed wait of ${splashWait} ms`,
@@ -138,12 +151,12 @@ export async function measureStartUp(browser: Browser, sites: StartUpSites, runs
       '×',
       realWork.map((work, i) => work / bare[i]!),
     ),
-    measured('JS (gzip) before the splash first paint', 'KB', of((run) => kilobytes(run.jsBeforePaint)), {
+    measured('JS (gzip) before the splash view is drawn', 'KB', of((run) => kilobytes(run.jsBeforeView)), {
       budget: { limit: 120 },
     }),
     measured('JS (gzip) before the welcome page is interactive', 'KB', of((run) => kilobytes(run.jsBeforeWelcome))),
     measured('main thread busy during the splash animation', '%', of((run) => run.splashBusy), {
-      note: `task time over ${animationWindow.length} ms, from ${animationWindow.from} ms after the first paint`,
+      note: `task time over ${animationWindow.length} ms, from ${animationWindow.from} ms after the view's first frame`,
     }),
     measured('first tap, welcome page (to next paint)', 'ms', of((run) => run.welcomeTap), { budget: tapBudget }),
     signInTaps.length === 0
