@@ -3,7 +3,7 @@ import { pushRegistrationDelay } from '../app_facts';
 import { openMeasuredPage, pageNow, runningTotals, sleep } from '../browser';
 import type { DevBackend, SignIn } from '../dev_backend';
 import { measured, skipped, type Budget, type Figure } from '../figure';
-import { longestMainThreadTask, taskCategories } from '../main_thread_trace';
+import { longestMainThreadTasks, taskCategories, type LongestTasks } from '../main_thread_trace';
 import type { Point } from '../page_probe';
 
 /** One long list screen, how it is reached from the dashboard and what it is seeded with. */
@@ -25,7 +25,7 @@ export interface ListSites {
   readonly storeKey: string;
 }
 
-type ListRun = { readonly opening: number; readonly longestTask: number } | { readonly notMeasured: string };
+type ListRun = { readonly opening: number; readonly tasks: LongestTasks } | { readonly notMeasured: string };
 
 const startLimit = 40_000;
 /** The screen counts as open once its tree has not changed for this long. */
@@ -141,7 +141,7 @@ async function listRun(browser: Browser, backend: DevBackend, sites: ListSites, 
     } finally {
       trace = await browser.stopTracing();
     }
-    return { opening, longestTask: longestMainThreadTask(JSON.parse(trace.toString('utf8'))) };
+    return { opening, tasks: longestMainThreadTasks(JSON.parse(trace.toString('utf8'))) };
   } finally {
     await run.close();
   }
@@ -159,24 +159,32 @@ export async function measureLists(
   for (const screen of screens) {
     const openName = `${screen.name}: opening (scripting)`;
     const taskName = `${screen.name}: longest task scrolling to the end`;
+    const ownWorkName = `${screen.name}: longest task scrolling, collector pauses left out`;
     const opening: number[] = [];
     const longest: number[] = [];
+    const ownWork: number[] = [];
     let reason: string | undefined;
     for (let i = 1; i <= runs && reason === undefined; i++) {
       const result = await listRun(browser, backend, sites, screen);
       if ('notMeasured' in result) reason = result.notMeasured;
       else {
         opening.push(result.opening);
-        longest.push(result.longestTask);
+        longest.push(result.tasks.longest);
+        ownWork.push(result.tasks.longestLeavingOutCollections);
         process.stdout.write(`  ${screen.name}: run ${i} of ${runs}\n`);
       }
     }
     if (reason !== undefined) {
-      figures.push(skipped(openName, 'ms', reason, screen.openBudget), skipped(taskName, 'ms', reason, taskBudget));
+      figures.push(
+        skipped(openName, 'ms', reason, screen.openBudget),
+        skipped(taskName, 'ms', reason, taskBudget),
+        skipped(ownWorkName, 'ms', reason),
+      );
     } else {
       figures.push(
         measured(openName, 'ms', opening, screen.openBudget ? { budget: screen.openBudget } : {}),
         measured(taskName, 'ms', longest, { budget: taskBudget }),
+        measured(ownWorkName, 'ms', ownWork, { note: 'what the list itself costs a frame; the budget holds the whole task' }),
       );
     }
   }
