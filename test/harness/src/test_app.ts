@@ -26,6 +26,7 @@ import {
   ScriptedImagePicker,
   type Registry,
 } from '@orvex/platform';
+import { cleanup } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
 import { vi } from 'vitest';
 import { trackRequestsInFlight } from './requests_in_flight';
@@ -174,6 +175,8 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
     );
   };
   const close = async () => {
+    // Views first: a page still drawing in would otherwise build its state holders on an emptied registry.
+    cleanup();
     await requestsSettled();
     await backend.close();
     // The app's snack bars outlive a test's views: the next test starts without one.
