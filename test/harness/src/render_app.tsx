@@ -31,6 +31,7 @@ export async function renderApp(): Promise<RenderedApp> {
   const router = getIt.get(AppRouter);
   const user = userEvent.setup();
   const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
+  const settleFrame = () => act(async () => void (await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))));
   const open = async (request: NavigationRequest) => {
     await act(async () => void getIt.get(RouteCubit).navigateRouteNamed(request));
     // Pages come in chunks of their own: wait for the opened one to be drawn, however busy the machine.
@@ -38,6 +39,17 @@ export async function renderApp(): Promise<RenderedApp> {
     const deadline = Date.now() + 5000;
     do await settle();
     while (!topPageDrawn() && Date.now() < deadline);
+    // A page draws its inner pages (the dashboard's tabs) a frame later: wait until a frame changes nothing.
+    let changed = true;
+    const changes = new MutationObserver(() => {
+      changed = true;
+    });
+    changes.observe(document.body, { subtree: true, childList: true, characterData: true });
+    while (changed && Date.now() < deadline) {
+      changed = false;
+      await settleFrame();
+    }
+    changes.disconnect();
   };
   const stack = () => router.navigator.stack.map((entry) => entry.route.name);
   const back = async () => {

@@ -7,7 +7,7 @@ function Greeting({ name }: { name: string }) {
 }
 
 describe('lazyPage', () => {
-  it('draws a page fetched ahead in the pass right after the one that opens it, not held back', async () => {
+  it('draws a page fetched ahead once the frame that opens it is painted, not held back', async () => {
     const page = lazyPage(() => Promise.resolve(Greeting));
     await page.preload();
     const started = performance.now();

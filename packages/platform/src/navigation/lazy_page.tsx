@@ -1,4 +1,4 @@
-import { lazy, Suspense, useDeferredValue, type ComponentType, type ReactNode } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 export interface LazyPage<P> {
   /** The page, fetched the first time it is drawn; nothing shows until it has come. */
@@ -12,12 +12,22 @@ interface DeferredProps<P> {
 }
 
 /**
- * Draws the page in a pass of its own right after the one that opens it, so
- * that the tap that opened it is answered on screen first, and the drawing
- * gives way to input.
+ * Draws the page once the frame that opens it is on screen, so that the tap
+ * that opened it is answered first, and in a pass that gives way to input.
  */
-function Deferred<P extends object>({ page: Page, props }: DeferredProps<P>) {
-  const drawn = useDeferredValue(true, false);
+function AfterPaint<P extends object>({ page: Page, props }: DeferredProps<P>) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The task after the next frame: that frame has been painted by then.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setDrawn(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   return drawn ? <Page {...props} /> : null;
 }
 
@@ -25,7 +35,8 @@ function Deferred<P extends object>({ page: Page, props }: DeferredProps<P>) {
  * A page whose code comes in its own chunk, fetched on first use or ahead of
  * it with `preload`. The same fetch serves both. A page whose code has come
  * is drawn without the lazy wrapper, which would suspend all the same and
- * hold the page back for as long as React throttles a suspended page.
+ * hold the page back for as long as React throttles a suspended page (about
+ * 300 ms).
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let pending: Promise<ComponentType<P>> | undefined;
@@ -42,7 +53,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   const Page = lazy(async () => ({ default: await fetchOnce() }));
   return {
     render: (props) => (
-      <Suspense fallback={null}>{loaded ? <Deferred page={loaded} props={props} /> : <Page {...props} />}</Suspense>
+      <Suspense fallback={null}>{loaded ? <AfterPaint page={loaded} props={props} /> : <Page {...props} />}</Suspense>
     ),
     preload: fetchOnce,
   };
