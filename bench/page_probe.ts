@@ -129,19 +129,14 @@ export function installPageProbe({ watchedButton, appView }: ProbeTargets): void
     probe.lastChange = performance.now();
   }).observe(document, { childList: true, subtree: true, characterData: true });
 
-  if (appView !== null) {
-    const lookForView = () => {
-      if (document.querySelector(appView)) probe.appViewAt = performance.now();
-      else requestAnimationFrame(lookForView);
-    };
-    requestAnimationFrame(lookForView);
-  }
-
-  if (watchedButton !== null) {
+  /** Looks at every frame until `found` holds, and records that frame's time. */
+  const firstFrameWhere = (found: () => boolean, record: (at: number) => void) => {
     const look = () => {
-      if (probe.tappableButton(watchedButton)) probe.readyAt = performance.now();
+      if (found()) record(performance.now());
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
-  }
+  };
+  if (appView !== null) firstFrameWhere(() => document.querySelector(appView) !== null, (at) => (probe.appViewAt = at));
+  if (watchedButton !== null) firstFrameWhere(() => probe.tappableButton(watchedButton) !== undefined, (at) => (probe.readyAt = at));
 }

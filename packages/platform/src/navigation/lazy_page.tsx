@@ -6,7 +6,7 @@ export interface LazyPage<P> {
   readonly preload: () => Promise<unknown>;
 }
 
-interface DeferredProps<P> {
+interface AfterPaintProps<P> {
   readonly page: ComponentType<P>;
   readonly props: P;
 }
@@ -15,7 +15,7 @@ interface DeferredProps<P> {
  * Draws the page once the frame that opens it is on screen, so that the tap
  * that opened it is answered first, and in a pass that gives way to input.
  */
-function AfterPaint<P extends object>({ page: Page, props }: DeferredProps<P>) {
+function AfterPaint<P extends object>({ page: Page, props }: AfterPaintProps<P>) {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
