@@ -1,8 +1,8 @@
 import { defineConfig } from '@playwright/test';
+import { devPorts } from './dev/ports/dev_ports';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const backendPort = 8787;
-const webPort = 5173;
+const { backend: backendPort, web: webPort } = devPorts();
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,5 +1,6 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
+import { devPorts } from './dev/ports/dev_ports';
 
 export default mergeConfig(
   viteConfig,
@@ -7,7 +8,7 @@ export default mergeConfig(
     test: {
       environment: 'jsdom',
       // Screen tests call the development back end, which answers only the dev server's origin.
-      environmentOptions: { jsdom: { url: 'http://127.0.0.1:5173/' } },
+      environmentOptions: { jsdom: { url: `http://127.0.0.1:${devPorts().web}/` } },
       include: ['packages/*/src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'bench/**/*.test.ts'],
       setupFiles: ['test/setup.ts'],
       restoreMocks: true,

@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { backendOrigin } from '../dev/ports/dev_ports';
 
 /** The development back end that the app's configuration points at. */
-export const backendUrl = 'http://127.0.0.1:8787';
+export const backendUrl = backendOrigin();
 
 /** The seeded customer of the development back end. */
 const demoCustomer = { phone: '20123456', password: 'Demo1234!' };

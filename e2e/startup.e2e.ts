@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from './support/test';
-import { startSignedIn } from './shell_fixtures';
+import { resetBackend, startSignedIn } from './shell_fixtures';
 import { watchConsole } from './support/console_watch';
 import { rawIndexedDb } from './support/raw_indexed_db';
 
@@ -68,7 +68,7 @@ function damageStoredEntry(page: Page, key: string): Promise<void> {
 }
 
 test('a damaged store entry is dropped and reported once; the customer signs in again, the rest of the store is kept', async ({ page, request }) => {
-  await request.post('http://127.0.0.1:8787/__control/reset');
+  await resetBackend(request);
   await startSignedIn(page, request);
   await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
   await page.evaluate(() => window.__orvexDev!.writeStore('probe', 'kept'));

@@ -1,19 +1,6 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
-
-/** The configuration the app reads at start-up: where its back end, file server and map services are. */
-const configPath = 'public/assets/cfg/dev_env.json';
-const addressKeys = ['base_url', 'file_server_url', 'maps_api_url'] as const;
-
-function configuredOrigins(): string[] {
-  const config = JSON.parse(readFileSync(configPath, 'utf8')) as Record<string, unknown>;
-  return addressKeys.flatMap((key) => {
-    const value = config[key];
-    if (typeof value !== 'string') throw new Error(`${configPath}: "${key}" is not an address`);
-    return [new URL(value).origin];
-  });
-}
+import { appConfig, configuredOrigins } from './dev_app_config.ts';
 
 /** Where the map view's own code and tiles come from on the device (the browser draws a stand-in map). */
 const mapViewOrigins = ['https://maps.googleapis.com', 'https://maps.gstatic.com'];
@@ -30,8 +17,8 @@ function inlineScriptHashes(html: string): string[] {
  * it frames are its own files. Styles may be inline: the views set them. A photo
  * picked in the browser is read back from its blob address for the upload.
  */
-export function contentSecurityPolicy(html: string, extraConnect: readonly string[] = []): string {
-  const origins = [...new Set(configuredOrigins())];
+export function contentSecurityPolicy(html: string, extraConnect: readonly string[] = [], config = appConfig('as written')): string {
+  const origins = [...new Set(configuredOrigins(config))];
   const unique = (sources: readonly string[]) => [...new Set(sources)].join(' ');
   return [
     "default-src 'self'",
@@ -51,8 +38,8 @@ export function contentSecurityPolicy(html: string, extraConnect: readonly strin
 
 /**
  * Writes the policy into the app's page, as its first element: in the build
- * for the configured addresses, on the development server also for its
- * hot-reload connection.
+ * for the configured addresses, on the development server for the addresses
+ * it serves and its hot-reload connection.
  */
 export function contentSecurityPolicyPlugin(): Plugin {
   return {
@@ -63,7 +50,7 @@ export function contentSecurityPolicyPlugin(): Plugin {
         if (!context.filename.endsWith('/index.html')) return undefined;
         const server = context.server?.config.server;
         const hotReload = server ? [`ws://${typeof server.host === 'string' ? server.host : 'localhost'}:${server.port}`] : [];
-        const content = contentSecurityPolicy(html, hotReload);
+        const content = contentSecurityPolicy(html, hotReload, appConfig(server ? 'for this checkout' : 'as written'));
         return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content }, injectTo: 'head-prepend' }];
       },
     },

@@ -4,8 +4,8 @@ set -u
 cd "$(dirname "$0")/.."
 source scripts/ensure_deps.sh
 
-backend_port=8787
-web_port=5173
+# Both ports move with ORVEX_PORT_OFFSET.
+read -r backend_port web_port < <(node --import tsx dev/ports/print_ports.ts) || exit 1
 
 in_use() { (exec 3<>"/dev/tcp/127.0.0.1/$1") 2>/dev/null; }
 for port in $backend_port $web_port; do

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { devPorts } from '../../ports/dev_ports';
 import { demoAccount } from './demo_account';
+import { allowedOrigins } from './http/cors';
 import { startHarness, type Harness } from './testing/backend_harness';
 
 let backend: Harness;
@@ -44,7 +46,7 @@ describe('malformed requests', () => {
 describe('origins', () => {
   const login = { phone: demoAccount.phone, password: demoAccount.password };
 
-  it.each(['http://127.0.0.1:5173', 'http://localhost:5173', 'http://127.0.0.1:4173'])('grants the app at %s', async (origin) => {
+  it.each(allowedOrigins())('grants the app at %s', async (origin) => {
     const preflight = await backend.call('OPTIONS', '/auth/login', {
       headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
     });
@@ -55,7 +57,7 @@ describe('origins', () => {
     expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
   });
 
-  it.each(['https://evil.example', 'http://127.0.0.1:5174', 'null', 'http://localhost:5173.evil.example'])(
+  it.each(['https://evil.example', `http://127.0.0.1:${devPorts().web + 1}`, 'null', `http://localhost:${devPorts().web}.evil.example`])(
     'refuses %s any request, simple ones too, with no grant',
     async (origin) => {
       for (const [method, path] of [['OPTIONS', '/__control/reset'], ['POST', '/__control/reset'], ['GET', '/__control/otp/20123456']] as const) {

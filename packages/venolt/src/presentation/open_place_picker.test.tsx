@@ -1,5 +1,3 @@
-// The back end answers pages of the app's own development server only.
-// @vitest-environment-options {"url": "http://127.0.0.1:5173/"}
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BaseScreenMessenger, ScreenMessenger, SnackBarMessenger } from '@orvex/commons_components';
