@@ -62,13 +62,14 @@ export default tseslint.config(
   },
   {
     // A cycle makes the order of module start-up matter; lower layers are reached through their interfaces instead.
-    files: ['packages/**/*.{ts,tsx}', 'dev/**/*.ts', 'test/**/*.{ts,tsx}'],
+    // Type-only imports count too: a cycle through types still ties two modules into one.
+    files: ['packages/**/*.{ts,tsx}', 'dev/**/*.ts', 'test/**/*.{ts,tsx}', 'e2e/**/*.ts', 'bench/**/*.ts'],
     plugins: { 'import-x': importX },
     settings: {
       ...importX.flatConfigs.typescript.settings,
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
     },
-    rules: { 'import-x/no-cycle': 'error' },
+    rules: { 'import-x/no-cycle': ['error', { includeTypes: true }] },
   },
   {
     files: ['dev/**', 'e2e/**', 'scripts/**', '*.config.*'],

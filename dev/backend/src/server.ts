@@ -15,6 +15,7 @@ import { addFilesRoutes, defaultUploadQuota, type UploadQuota } from './routes/f
 import { addMapsRoutes } from './routes/maps_routes';
 import { addNotificationsRoutes } from './routes/notifications_routes';
 import { addReferenceRoutes } from './routes/reference_routes';
+import { seedBackend } from './seed/seed_backend';
 import { seedPasswords } from './seed/seed_passwords';
 import { BackendState } from './state/backend_state';
 
@@ -99,7 +100,8 @@ export async function createBackend(options: BackendOptions = {}): Promise<Serve
     throw new Error('The fixed one-time code must be four digits.');
   }
   const print = options.print ?? ((line) => console.info(line));
-  const state = new BackendState(print, await seedPasswords(), options.fixedCode);
+  const passwords = await seedPasswords();
+  const state = new BackendState(print, (blank) => seedBackend(blank, passwords), options.fixedCode);
   const injector = new FaultInjector();
   const requestLog = new RequestLog();
   const router = buildRouter(injector, requestLog, options);

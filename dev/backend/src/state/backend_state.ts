@@ -11,8 +11,6 @@ import type {
   ServiceItem,
   StoredFile,
 } from './records';
-import { seedBackend } from '../seed/seed_backend';
-import type { SeedPasswords } from '../seed/seed_passwords';
 
 export interface PendingReset {
   customerId: string;
@@ -25,6 +23,9 @@ export interface PendingPhoneChange {
   prefix: string;
   code: SentCode;
 }
+
+/** Fills a blank state with the demo data; handed in so the state does not depend on the seed that depends on it. */
+export type SeedState = (state: BackendState) => void;
 
 /** Everything the back end knows, in memory; `reset` brings back the seeded demo data. */
 export class BackendState {
@@ -49,7 +50,7 @@ export class BackendState {
 
   constructor(
     print: (line: string) => void,
-    private readonly seedPasswords: SeedPasswords,
+    private readonly seed: SeedState,
     fixedCode?: string,
   ) {
     this.codes = new OneTimeCodes(print, this.issued, fixedCode);
@@ -67,7 +68,7 @@ export class BackendState {
     this.codes.clear();
     this.issued.clear();
     this.claimCounter = 0;
-    seedBackend(this, this.seedPasswords);
+    this.seed(this);
   }
 
   /** The reference shown to the customer, one per request. */
