@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { devPorts } from '../../ports/dev_ports';
 import { demoAccount } from './demo_account';
 import { allowedOrigins } from './http/cors';
-import { startHarness, type Harness } from './testing/backend_harness';
+import { startHarness, type Harness } from '../test/support/backend_harness';
 
 let backend: Harness;
 beforeAll(async () => {

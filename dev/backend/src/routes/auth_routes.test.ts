@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoAccount, newCustomerAccount } from '../demo_account';
-import { startHarness, type Harness } from '../testing/backend_harness';
+import { startHarness, type Harness } from '../../test/support/backend_harness';
 
 let backend: Harness;
 beforeAll(async () => {

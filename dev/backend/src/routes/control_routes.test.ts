@@ -2,7 +2,7 @@
 import { once } from 'node:events';
 import { connect } from 'node:net';
 import { describe, expect, it } from 'vitest';
-import { startHarness, withSignedInBackend, type Harness } from '../testing/backend_harness';
+import { startHarness, withSignedInBackend, type Harness } from '../../test/support/backend_harness';
 
 let backend: Harness;
 let token: string;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { demoAccount } from '../demo_account';
-import { withSignedInBackend, type Harness } from '../testing/backend_harness';
+import { withSignedInBackend, type Harness } from '../../test/support/backend_harness';
 
 let backend: Harness;
 let token: string;

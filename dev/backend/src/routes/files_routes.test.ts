@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { encodePng } from '../seed/png_image';
-import { startHarness, withBackendSignedInOnce, type Harness } from '../testing/backend_harness';
+import { startHarness, withBackendSignedInOnce, type Harness } from '../../test/support/backend_harness';
 
 let backend: Harness;
 let token: string;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from '../testing/backend_harness';
+import { startHarness, type Harness } from '../../test/support/backend_harness';
 
 interface Component {
   short_name: string;

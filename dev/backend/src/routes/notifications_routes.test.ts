@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { withSignedInBackend, type Harness } from '../testing/backend_harness';
+import { withSignedInBackend, type Harness } from '../../test/support/backend_harness';
 
 interface WireNotification {
   id: string;

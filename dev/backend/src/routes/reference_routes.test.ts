@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { withBackendSignedInOnce, type Harness } from '../testing/backend_harness';
+import { withBackendSignedInOnce, type Harness } from '../../test/support/backend_harness';
 
 let backend: Harness;
 let token: string;

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoAccount } from '../demo_account';
 import { messageText, type MessageKey } from '../http/messages';
-import { withSignedInBackend, type Answer, type Harness } from '../testing/backend_harness';
+import { withSignedInBackend, type Answer, type Harness } from '../../test/support/backend_harness';
 
 let backend: Harness;
 let token: string;

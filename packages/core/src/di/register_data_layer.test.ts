@@ -3,7 +3,7 @@ import type { AxiosAdapter } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { CacheManagerHive } from '../cache/cache_manager_hive';
 import { GlobalLocalDataSource } from '../data_manager/data/local/global_local_data_source';
-import { MemoryCacheManager } from '../data_manager/data/testing/memory_cache_manager';
+import { MemoryCacheManager } from '../../test/support/memory_cache_manager';
 import { AppBloc } from '../data_manager/presentation/blocs/app_bloc/app_bloc';
 import { CurrentUserCubit } from '../data_manager/presentation/blocs/current_user/current_user_cubit';
 import { RouteCubit } from '../data_manager/presentation/blocs/route/route_cubit';

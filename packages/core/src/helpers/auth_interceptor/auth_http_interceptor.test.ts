@@ -1,8 +1,8 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { GlobalLocalDataSourceImpl } from '../../data_manager/data/local/global_local_data_source_impl';
-import { registryWithFakeHolders } from '../../data_manager/data/testing/fake_holders';
-import { MemoryCacheManager } from '../../data_manager/data/testing/memory_cache_manager';
+import { registryWithFakeHolders } from '../../../test/support/fake_holders';
+import { MemoryCacheManager } from '../../../test/support/memory_cache_manager';
 import { Lang } from '../../data_manager/enums/lang';
 import { AuthLogoutEvent } from '../../data_manager/presentation/blocs/app_bloc/app_event';
 import { UserEntity } from '../../data_manager/models/user/user_entity';

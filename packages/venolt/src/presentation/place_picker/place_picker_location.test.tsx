@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { GeolocationScript } from '@orvex/platform';
-import { FakeMapsServer, geocodePath, zeroResults } from '../../testing/fake_maps_server';
-import { renderPlacePicker } from '../../testing/render_place_picker';
+import { FakeMapsServer, geocodePath, zeroResults } from '../../../test/support/fake_maps_server';
+import { renderPlacePicker } from '../../../test/support/render_place_picker';
 
 const fallback = { lat: 33.872629, lng: 4.2712834 };
 const here = { latitude: 36.8, longitude: 10.186 };

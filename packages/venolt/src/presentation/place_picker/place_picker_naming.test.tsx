@@ -6,8 +6,8 @@ import {
   FakeMapsServer,
   geocodeAnswer,
   geocodePath,
-} from '../../testing/fake_maps_server';
-import { renderPlacePicker } from '../../testing/render_place_picker';
+} from '../../../test/support/fake_maps_server';
+import { renderPlacePicker } from '../../../test/support/render_place_picker';
 
 const here = { latitude: 36.8, longitude: 10.186 };
 

@@ -8,8 +8,8 @@ import { ResponseCancelMotifs } from '../../models/lists/response_cancel_motifs'
 import { ResponseServicesDto } from '../../models/lists/response_services_dto';
 import { AddressUser } from '../../models/user/address_user';
 import { UserEntity } from '../../models/user/user_entity';
-import { registryWithFakeHolders } from '../testing/fake_holders';
-import { MemoryCacheManager } from '../testing/memory_cache_manager';
+import { registryWithFakeHolders } from '../../../../test/support/fake_holders';
+import { MemoryCacheManager } from '../../../../test/support/memory_cache_manager';
 import { GlobalLocalDataSourceImpl } from './global_local_data_source_impl';
 
 function dataSource(initial: ConstructorParameters<typeof MemoryCacheManager>[0] = {}) {

@@ -8,7 +8,7 @@ import { ListClaimsBody } from '../../models/bodies/list_claims_body';
 import { OtpBody } from '../../models/bodies/otp_body';
 import { UpdateUserParams } from '../../models/bodies/update_user_params';
 import { UserEntity } from '../../models/user/user_entity';
-import { fakeHttpClient, type FakeAnswer } from '../testing/fake_http_client';
+import { fakeHttpClient, type FakeAnswer } from '../../../../test/support/fake_http_client';
 import { FileContentReader } from './file_content_reader';
 import { GlobalApiDataSourceImpl } from './global_api_data_source_impl';
 

@@ -18,9 +18,9 @@ import type { NotificationCounterChanged } from '../../presentation/blocs/app_bl
 import { AuthLogoutEvent } from '../../presentation/blocs/app_bloc/app_event';
 import { GlobalLocalDataSourceImpl } from '../local/global_local_data_source_impl';
 import type { GlobalApiDataSource } from '../remote/global_api_data_source';
-import { registryWithFakeHolders } from '../testing/fake_holders';
-import { MemoryCacheManager } from '../testing/memory_cache_manager';
-import { stubApiDataSource } from '../testing/stub_api_data_source';
+import { registryWithFakeHolders } from '../../../../test/support/fake_holders';
+import { MemoryCacheManager } from '../../../../test/support/memory_cache_manager';
+import { stubApiDataSource } from '../../../../test/support/stub_api_data_source';
 import { GlobalApiRepositoryImpl } from './global_api_repository_impl';
 
 const offline = new RemoteException({ kind: RemoteExceptionKind.timeout, statusCode: -1 });

@@ -4,8 +4,8 @@ import { CacheExceptionKind } from '../../../exceptions/cache/cache_exception_ki
 import type { Outcome } from '../../../usecases/outcome';
 import { UserEntity } from '../../models/user/user_entity';
 import { GlobalLocalDataSourceImpl } from '../local/global_local_data_source_impl';
-import { registryWithFakeHolders } from '../testing/fake_holders';
-import { MemoryCacheManager } from '../testing/memory_cache_manager';
+import { registryWithFakeHolders } from '../../../../test/support/fake_holders';
+import { MemoryCacheManager } from '../../../../test/support/memory_cache_manager';
 import { CurrentUserRepositoryImpl } from './current_user_repository_impl';
 import { LanguageRepositoryImpl } from './language_repository_impl';
 import { OnboardingRepositoryImpl } from './onboarding_repository_impl';

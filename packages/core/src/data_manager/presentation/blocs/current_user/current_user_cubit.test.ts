@@ -12,7 +12,7 @@ import { UpdateUserUseCase } from '../../../../usecases/user/update_user_usecase
 import { CurrentUserRepositoryImpl } from '../../../data/repositories/current_user_repository_impl';
 import { GlobalLocalDataSource } from '../../../data/local/global_local_data_source';
 import { GlobalLocalDataSourceImpl } from '../../../data/local/global_local_data_source_impl';
-import { MemoryCacheManager } from '../../../data/testing/memory_cache_manager';
+import { MemoryCacheManager } from '../../../../../test/support/memory_cache_manager';
 import type { UpdateUserParams } from '../../../models/bodies/update_user_params';
 import { AddressUser } from '../../../models/user/address_user';
 import { UserEntity } from '../../../models/user/user_entity';

@@ -19,12 +19,12 @@ import {
 } from '@orvex/core';
 import { demoAccount } from '@orvex/dev-backend';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ForgetPasswordFinishUseCase } from '../domain/usecases/forget_password_finish_usecase';
-import { ForgetPasswordInitUseCase } from '../domain/usecases/forget_password_init_usecase';
-import { ForgetPasswordVerifyOTPUseCase } from '../domain/usecases/forget_password_verify_otp_usecase';
-import { LoginWithPhoneUseCase } from '../domain/usecases/login_with_phone_usecase';
-import { SignUpInitUseCase } from '../domain/usecases/sign_up_init_usecase';
-import { VerifyOTPUseCase } from '../domain/usecases/verify_otp_usecase';
+import { ForgetPasswordFinishUseCase } from '../../src/domain/usecases/forget_password_finish_usecase';
+import { ForgetPasswordInitUseCase } from '../../src/domain/usecases/forget_password_init_usecase';
+import { ForgetPasswordVerifyOTPUseCase } from '../../src/domain/usecases/forget_password_verify_otp_usecase';
+import { LoginWithPhoneUseCase } from '../../src/domain/usecases/login_with_phone_usecase';
+import { SignUpInitUseCase } from '../../src/domain/usecases/sign_up_init_usecase';
+import { VerifyOTPUseCase } from '../../src/domain/usecases/verify_otp_usecase';
 import { startTestApp, type TestApp } from '@orvex/test-harness';
 
 let app: TestApp;

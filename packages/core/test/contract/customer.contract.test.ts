@@ -14,7 +14,7 @@ import {
   OtpBody,
   RemoteException,
   SubmissionStatus,
-} from '@orvex/core';
+} from '../../src/index';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failureOf, startTestApp, valueOf, type TestApp } from '@orvex/test-harness';
 

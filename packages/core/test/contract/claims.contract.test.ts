@@ -22,7 +22,7 @@ import {
   Times,
   UploadFileUseCase,
   type ItemClaim as Claim,
-} from '@orvex/core';
+} from '../../src/index';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { failureOf, startTestApp, valueOf, type TestApp } from '@orvex/test-harness';
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { demoAccount } from '../demo_account';
-import type { BackendOptions } from '../server';
-import { startBackend } from '../start_backend';
+import { demoAccount } from '../../src/demo_account';
+import type { BackendOptions } from '../../src/server';
+import { startBackend } from '../../src/start_backend';
 
 export interface Answer {
   status: number;

@@ -1,4 +1,4 @@
-import type { GlobalApiDataSource } from '../remote/global_api_data_source';
+import type { GlobalApiDataSource } from '../../src/data_manager/data/remote/global_api_data_source';
 
 /** A back-end data source whose operations are those given; calling any other one fails the test. */
 export function stubApiDataSource(operations: Partial<GlobalApiDataSource>): GlobalApiDataSource {

@@ -1,4 +1,4 @@
-import { CacheManagerHive, type StoredValue } from '../../../cache/cache_manager_hive';
+import { CacheManagerHive, type StoredValue } from '../../src/cache/cache_manager_hive';
 
 /** An in-memory store for tests, which can be told to refuse reads or writes. */
 export class MemoryCacheManager extends CacheManagerHive {

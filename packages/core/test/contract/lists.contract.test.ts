@@ -1,6 +1,5 @@
 // @vitest-environment node
-import type {
-  RemoteException} from '@orvex/core';
+import type { RemoteException } from '../../src/index';
 import {
   AppBloc,
   GetBlogsByIdUseCase,
@@ -15,7 +14,7 @@ import {
   NoParams,
   UpdateStatesNotificationUseCase,
   type Outcome,
-} from '@orvex/core';
+} from '../../src/index';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failureOf, startTestApp, valueOf, type TestApp } from '@orvex/test-harness';
 

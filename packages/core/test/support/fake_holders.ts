@@ -1,7 +1,7 @@
 import { Registry } from '@orvex/platform';
 import { vi } from 'vitest';
-import { AppBloc } from '../../presentation/blocs/app_bloc/app_bloc';
-import { CurrentUserCubit } from '../../presentation/blocs/current_user/current_user_cubit';
+import { AppBloc } from '../../src/data_manager/presentation/blocs/app_bloc/app_bloc';
+import { CurrentUserCubit } from '../../src/data_manager/presentation/blocs/current_user/current_user_cubit';
 
 /** A registry holding stand-ins of the two app-wide state holders that the data layer calls back. */
 export function registryWithFakeHolders() {

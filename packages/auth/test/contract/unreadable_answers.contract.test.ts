@@ -26,8 +26,8 @@ import { demoAccount } from '@orvex/dev-backend';
 import { startTestApp, valueOf, type TestApp } from '@orvex/test-harness';
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { LoginWithPhoneUseCase } from '../domain/usecases/login_with_phone_usecase';
-import { SignUpInitUseCase } from '../domain/usecases/sign_up_init_usecase';
+import { LoginWithPhoneUseCase } from '../../src/domain/usecases/login_with_phone_usecase';
+import { SignUpInitUseCase } from '../../src/domain/usecases/sign_up_init_usecase';
 
 interface Read {
   readonly path: string;

@@ -25,7 +25,7 @@ import {
   UpdateUserUseCase,
   UserEntity,
   ActionParams,
-} from '@orvex/core';
+} from '../../src/index';
 import { ArgumentError } from '@orvex/commons_entities';
 import { demoAccount } from '@orvex/dev-backend';
 import { S } from '@orvex/l10n';

@@ -14,8 +14,8 @@ import {
   type MapViewProps,
 } from '@orvex/platform';
 import { vi } from 'vitest';
-import type { LocationResult } from '../entities/location_result';
-import { PlacePicker } from '../presentation/place_picker/place_picker';
+import type { LocationResult } from '../../src/entities/location_result';
+import { PlacePicker } from '../../src/presentation/place_picker/place_picker';
 import { FakeMapsServer } from './fake_maps_server';
 
 export const testApiKey = 'test-maps-key';
