@@ -45,6 +45,35 @@ const layerRules = layers.flatMap((layer, rank) =>
   }),
 );
 
+// The page areas stand side by side, as the packages of one layer do: what two of them share lives in
+// the app's shared folder, which in turn reaches no area.
+const pagesRoot = 'packages/orvex_app/src/presentation/pages';
+const pageAreas = ['home', 'requests', 'account', 'dashboard', 'splash'];
+const pageAreaRules = {
+  files: ['packages/orvex_app/src/**/*.{ts,tsx}'],
+  plugins: { 'import-x': importX },
+  rules: {
+    'import-x/no-restricted-paths': [
+      'error',
+      {
+        basePath: import.meta.dirname,
+        zones: [
+          ...pageAreas.map((area) => ({
+            target: `${pagesRoot}/${area}`,
+            from: pageAreas.filter((other) => other !== area).map((other) => `${pagesRoot}/${other}`),
+            message: 'One page area does not import another; move what both use to presentation/shared.',
+          })),
+          {
+            target: 'packages/orvex_app/src/presentation/shared',
+            from: pagesRoot,
+            message: 'The shared parts serve the page areas and import none of them.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'android/**', 'playwright-report/**', 'test-results/**', 'reports/**'] },
   js.configs.recommended,
@@ -76,4 +105,5 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   ...layerRules,
+  pageAreaRules,
 );

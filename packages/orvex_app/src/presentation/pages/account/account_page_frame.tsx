@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { CommonAppBar, CommonScaffold } from '@orvex/commons_components';
-import { PinnedTitleHeader } from './pinned_title_header';
+import { CommonAppBar, CommonScaffold, PinnedTitleHeader } from '@orvex/commons_components';
 import { ProfileUpdateLayer } from './profile_update_layer';
 
 interface AccountPageFrameProps {

@@ -1,9 +1,8 @@
-import { CommonAppBar, CommonScaffold } from '@orvex/commons_components';
+import { CommonAppBar, CommonScaffold, PinnedTitleHeader } from '@orvex/commons_components';
 import { navigationRequest, RouteCubit, type ItemBlogEntity } from '@orvex/core';
 import { S } from '@orvex/l10n';
 import { BasicDimens } from '@orvex/preferences';
 import { BlocProvider, getIt } from '@orvex/platform';
-import { PinnedTitleHeader } from '../../account/pinned_title_header';
 import { BlogsBloc } from './blogs_bloc';
 import { GetListBlogsPage } from './blogs_event';
 import { WidgetBlogs } from './widget_blogs';

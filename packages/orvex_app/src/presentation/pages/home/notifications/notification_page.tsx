@@ -1,9 +1,8 @@
-import { CommonAppBar, CommonScaffold, DefaultLoading } from '@orvex/commons_components';
+import { CommonAppBar, CommonScaffold, DefaultLoading, PinnedTitleHeader } from '@orvex/commons_components';
 import { StateStatus } from '@orvex/core';
 import { S } from '@orvex/l10n';
 import { BlocProvider, useBlocState } from '@orvex/platform';
-import { PinnedTitleHeader } from '../../account/pinned_title_header';
-import { TabClaimCubit } from '../../requests/claim_list/tab_claim_cubit';
+import { TabClaimCubit } from '../../../shared/claim_list/tab_claim_cubit';
 import { NotificationsCubit } from './notifications_cubit';
 import { NotificationsListScreen } from './notifications_list_screen';
 import { useNotificationPageProps } from './use_notification_page_props';

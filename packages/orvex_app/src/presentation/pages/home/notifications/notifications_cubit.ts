@@ -15,8 +15,8 @@ import {
   type Outcome,
 } from '@orvex/core';
 import { getIt, type Registry } from '@orvex/platform';
-import { loadPage } from '../../requests/paged_list/paged_list';
-import { PagedListCubit } from '../../requests/paged_list/paged_list_cubit';
+import { loadPage } from '../../../shared/paged_list/paged_list';
+import { PagedListCubit } from '../../../shared/paged_list/paged_list_cubit';
 import { isBlankLink } from './blank_link';
 import { NotificationsState } from './notifications_state';
 

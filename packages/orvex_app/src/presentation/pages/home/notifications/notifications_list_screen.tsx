@@ -1,8 +1,8 @@
 import type { ItemNotification } from '@orvex/core';
 import { S } from '@orvex/l10n';
 import { useBlocState } from '@orvex/platform';
-import type { ListScrollController } from '../../requests/paged_list/list_scroll_controller';
-import { PagedListView } from '../../requests/paged_list/paged_list_view';
+import type { ListScrollController } from '../../../shared/paged_list/list_scroll_controller';
+import { PagedListView } from '../../../shared/paged_list/paged_list_view';
 import { NotificationsCubit } from './notifications_cubit';
 import { WidgetListNotifications } from './widget_list_notifications';
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigationRequest, RouteCubit, TypeNotification, type ItemNotification } from '@orvex/core';
 import { getIt, useBloc } from '@orvex/platform';
-import { TabClaimCubit } from '../../requests/claim_list/tab_claim_cubit';
-import { useClaimFollowUps } from '../../requests/claim_follow_ups/use_claim_follow_ups';
-import { ListScrollController } from '../../requests/paged_list/list_scroll_controller';
-import { useFurtherPageFailureMessage } from '../../requests/paged_list/use_further_page_failure_message';
-import { useLoadMoreOnScroll } from '../../requests/paged_list/use_load_more_on_scroll';
+import { TabClaimCubit } from '../../../shared/claim_list/tab_claim_cubit';
+import { useClaimFollowUps } from '../../../shared/claim_follow_ups/use_claim_follow_ups';
+import { ListScrollController } from '../../../shared/paged_list/list_scroll_controller';
+import { useFurtherPageFailureMessage } from '../../../shared/paged_list/use_further_page_failure_message';
+import { useLoadMoreOnScroll } from '../../../shared/paged_list/use_load_more_on_scroll';
 import { isBlankLink } from './blank_link';
 import { NotificationsCubit } from './notifications_cubit';
 

@@ -2,9 +2,9 @@ import { buildAndroidRefreshIndicator, RefreshControl } from '@orvex/commons_com
 import type { ItemNotification } from '@orvex/core';
 import { useScreenScale } from '@orvex/platform';
 import { cssColor, useAppTheme } from '@orvex/preferences';
-import type { ListScrollController } from '../../requests/paged_list/list_scroll_controller';
-import { useDrawnCount } from '../../requests/paged_list/use_drawn_count';
-import { WidgetListClaimsLoader } from '../../requests/claim_list/widget_list_claims_loader';
+import type { ListScrollController } from '../../../shared/paged_list/list_scroll_controller';
+import { useDrawnCount } from '../../../shared/paged_list/use_drawn_count';
+import { WidgetListClaimsLoader } from '../../../shared/claim_list/widget_list_claims_loader';
 import { WidgetItemNotifications } from './widget_item_notifications';
 
 interface WidgetListNotificationsProps {

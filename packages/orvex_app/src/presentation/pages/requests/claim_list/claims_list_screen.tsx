@@ -1,8 +1,8 @@
 import type { ItemClaim } from '@orvex/core';
 import { useBlocState } from '@orvex/platform';
-import type { ListScrollController } from '../paged_list/list_scroll_controller';
-import { PagedListView } from '../paged_list/paged_list_view';
-import { TabClaimCubit } from './tab_claim_cubit';
+import type { ListScrollController } from '../../../shared/paged_list/list_scroll_controller';
+import { PagedListView } from '../../../shared/paged_list/paged_list_view';
+import { TabClaimCubit } from '../../../shared/claim_list/tab_claim_cubit';
 import { WidgetListClaims } from './widget_list_claims';
 
 interface ClaimsListScreenProps {

@@ -3,8 +3,8 @@ import { BasicText, Card, TextType } from '@orvex/commons_components';
 import { Log, type ItemClaim } from '@orvex/core';
 import { useScreenScale } from '@orvex/platform';
 import { BasicDimens, circularRadius, RadiusDimens, symmetricInsets, useAppTheme } from '@orvex/preferences';
-import { ClaimStatusTag } from './claim_status_tag';
-import { dateClaim } from './claim_date_line';
+import { ClaimStatusTag } from '../../../shared/claim_list/claim_status_tag';
+import { dateClaim } from '../../../shared/claim_list/claim_date_line';
 
 interface WidgetItemClaimProps {
   readonly itemClaim: ItemClaim;

@@ -2,11 +2,11 @@ import { memo, useMemo } from 'react';
 import { buildAndroidRefreshIndicator, RefreshControl } from '@orvex/commons_components';
 import type { ItemClaim } from '@orvex/core';
 import { cssColor, useAppTheme } from '@orvex/preferences';
-import type { ListScrollController } from '../paged_list/list_scroll_controller';
-import { useDrawnCount } from '../paged_list/use_drawn_count';
+import type { ListScrollController } from '../../../shared/paged_list/list_scroll_controller';
+import { useDrawnCount } from '../../../shared/paged_list/use_drawn_count';
 import { OwnPulls } from './own_pulls';
 import { WidgetItemClaim } from './widget_item_claim';
-import { WidgetListClaimsLoader } from './widget_list_claims_loader';
+import { WidgetListClaimsLoader } from '../../../shared/claim_list/widget_list_claims_loader';
 
 interface WidgetListClaimsProps {
   readonly onTapClaim: (claim: ItemClaim) => void;

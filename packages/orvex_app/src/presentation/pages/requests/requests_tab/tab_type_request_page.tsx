@@ -1,7 +1,7 @@
 import { DefaultLoading } from '@orvex/commons_components';
 import { BlocProvider } from '@orvex/platform';
 import { ClaimsListScreen } from '../claim_list/claims_list_screen';
-import { TabClaimCubit } from '../claim_list/tab_claim_cubit';
+import { TabClaimCubit } from '../../../shared/claim_list/tab_claim_cubit';
 import { useTabTypeRequestPageProps } from './use_tab_type_request_page_props';
 
 const createTabClaimCubit = () => new TabClaimCubit();

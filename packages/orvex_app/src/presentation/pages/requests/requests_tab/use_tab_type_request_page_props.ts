@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { AppBloc, DestinationNavigationCubit, Log, StateStatus, type ItemClaim } from '@orvex/core';
 import { useBloc, useBlocListener, useBlocState } from '@orvex/platform';
-import { TabClaimCubit } from '../claim_list/tab_claim_cubit';
-import { useClaimFollowUps } from '../claim_follow_ups/use_claim_follow_ups';
-import { ListScrollController } from '../paged_list/list_scroll_controller';
-import { useFurtherPageFailureMessage } from '../paged_list/use_further_page_failure_message';
-import { useLoadMoreOnScroll } from '../paged_list/use_load_more_on_scroll';
+import { TabClaimCubit } from '../../../shared/claim_list/tab_claim_cubit';
+import { useClaimFollowUps } from '../../../shared/claim_follow_ups/use_claim_follow_ups';
+import { ListScrollController } from '../../../shared/paged_list/list_scroll_controller';
+import { useFurtherPageFailureMessage } from '../../../shared/paged_list/use_further_page_failure_message';
+import { useLoadMoreOnScroll } from '../../../shared/paged_list/use_load_more_on_scroll';
 
 /** A further page is asked this close (in pixels) to the end of a status list. */
 export const loadMoreThreshold = 80;

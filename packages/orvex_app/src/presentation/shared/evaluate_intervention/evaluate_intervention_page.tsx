@@ -12,7 +12,7 @@ import type { ItemClaim } from '@orvex/core';
 import { S } from '@orvex/l10n';
 import { useCloseOwnEntry, useScreenScale } from '@orvex/platform';
 import { BasicDimens, RadiusDimens, useAppTheme } from '@orvex/preferences';
-import { wait } from '../../../../utils/wait';
+import { wait } from '../../../utils/wait';
 import { useFollowUpSending } from '../claim_follow_ups/use_follow_up_sending';
 import { bounceInEasing } from './bounce_in_easing';
 import { EmojiFeedback } from './emoji_feedback';

@@ -4,7 +4,7 @@ import { failureText, navigationRequest, RouteCubit, StateStatus, type ItemClaim
 import { S } from '@orvex/l10n';
 import { getIt, useBlocListener, useRootNavigator, type Navigator } from '@orvex/platform';
 import type { ReactNode } from 'react';
-import { wait } from '../../../../utils/wait';
+import { wait } from '../../../utils/wait';
 import { CancelMotifsPage } from '../cancel_motifs/cancel_motifs_page';
 import type { TabClaimCubit } from '../claim_list/tab_claim_cubit';
 import type { TabClaimState } from '../claim_list/tab_claim_state';

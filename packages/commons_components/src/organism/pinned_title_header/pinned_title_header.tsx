@@ -7,7 +7,7 @@ interface PinnedTitleHeaderProps {
   readonly children?: ReactNode;
 }
 
-/** The account pages' title over their scrolling content: 56 high, at the start, staying at the top while the content scrolls. */
+/** A page title over its scrolling content: 56 high, at the start, staying at the top while the content scrolls. */
 export function PinnedTitleHeader({ title, children }: PinnedTitleHeaderProps) {
   const theme = useAppTheme();
   const scheme = theme.colorScheme;

@@ -1,0 +1,1 @@
+export { PinnedTitleHeader } from './pinned_title_header';
