@@ -23,7 +23,8 @@ beforeEach(async () => {
 });
 
 function accessorNames(S: Catalogue['S']): string[] {
-  return Object.getOwnPropertyNames(S.prototype).filter((name) => name !== 'constructor' && name !== 'text');
+  const texts = Object.getPrototypeOf(S.prototype) as object;
+  return Object.getOwnPropertyNames(texts).filter((name) => name !== 'constructor');
 }
 
 describe('S.load and S.current', () => {
@@ -82,14 +83,20 @@ describe('S.load and S.current', () => {
 });
 
 describe('S accessors', () => {
-  it('has one accessor per read key, each named after a table key', () => {
-    const names = accessorNames(c.S);
-    expect(names).toHaveLength(166);
-    for (const name of names) expect(Object.hasOwn(c.frenchMessages, name)).toBe(true);
-    for (const unread of ['please_wait', 'fail_login', 'label_status_pending', 'label_welcome_desc']) {
-      expect(names).not.toContain(unread);
-    }
-    expect(names).toEqual(expect.arrayContaining(['label_Sign_out', 'label_btn_next_', 'title_empty__notification', 'label_valid_trems']));
+  it('has one accessor per table key: a text for a plain message, a function for one with arguments', async () => {
+    expect(accessorNames(c.S)).toEqual(Object.keys(c.frenchMessages));
+    const s = await c.S.load(new c.Locale('fr'));
+    expect(typeof s.label_timer_duration_resend).toBe('function');
+    expect(typeof s.label_Sign_out).toBe('string');
+    // @ts-expect-error a key outside the table has no accessor
+    expect(s.no_such_key).toBeUndefined();
+  });
+
+  it('reads the table at each call, not when the catalogue is built', async () => {
+    const s = await c.S.load(new c.Locale('fr'));
+    const lookup = vi.spyOn(c.messagesFr, 'lookup');
+    expect([s.label_ok, s.label_ok]).toEqual(['Ok', 'Ok']);
+    expect(lookup).toHaveBeenCalledTimes(2);
   });
 
   it.each([

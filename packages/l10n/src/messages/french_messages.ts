@@ -5,7 +5,7 @@ import type { Message } from './message';
 const deleteAccountIntro = "Si vous souhaitez supprimer votre compte,veuillez envoyer un e-mail à cette adresse :";
 
 /** Every message key, in ascending code-unit order, with its message. */
-export const frenchMessages: Readonly<Record<string, Message>> = {
+export const frenchMessages = {
   btn_delete_claim: () => "Annuler ma demande",
   btn_empty_data_location: () => "Ajouter une nouvelle adresse",
   btn_keep_claim: () => "Garder ma demande",
@@ -189,6 +189,7 @@ export const frenchMessages: Readonly<Record<string, Message>> = {
   label_sunday: () => "Dimanche",
   label_term_condition: () => "Termes et conditions",
   label_thursday: () => "Jeudi",
+  // The countdown of the one-time-code page.
   label_timer_duration_resend: (seconds: unknown) => `${String(seconds)} secondes.`,
   label_tuesday: () => "Mardi",
   label_type_interval: () => "Type d’intervalle",
@@ -247,4 +248,4 @@ export const frenchMessages: Readonly<Record<string, Message>> = {
   title_walk_through2: () => "Vos demandes à portée de main",
   tokenExpired: () => "tokenExpired",
   unknownException: () => "unknownException",
-};
+} satisfies Readonly<Record<string, Message>>;

@@ -1,21 +1,22 @@
 import type { Message } from './message';
+import type { MessageTable } from './message_table';
 
 /** One locale table: its locale name and its messages by key, built on first use. */
 export class MessageLookup {
-  private built?: Readonly<Record<string, Message>>;
+  private built?: MessageTable;
 
   constructor(
     readonly localeName: string,
-    private readonly build: () => Readonly<Record<string, Message>>,
+    private readonly build: () => MessageTable,
   ) {}
 
-  get messages(): Readonly<Record<string, Message>> {
+  get messages(): MessageTable {
     this.built ??= Object.freeze(this.build());
     return this.built;
   }
 
   /** The entry for a key, or none. */
   lookup(key: string): Message | undefined {
-    return Object.hasOwn(this.messages, key) ? this.messages[key] : undefined;
+    return Object.hasOwn(this.messages, key) ? this.messages[key as keyof MessageTable] : undefined;
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { frenchMessages } from './french_messages';
+import type { MessageTable } from './message_table';
 import { _findExact, _findGeneratedMessagesFor, _messagesExistFor } from './messages_all';
 import { messagesEn } from './messages_en';
 import { messagesFr } from './messages_fr';
@@ -19,6 +20,12 @@ describe('locale tables', () => {
     expect(messagesFr.lookup('missing')).toBeUndefined();
     expect(messagesFr.messages).toBe(messagesFr.messages);
     expect(Object.keys(frenchMessages)).toEqual(keys);
+  });
+
+  it('are typed against one key set: a table that leaves a key out fails the type check', () => {
+    // @ts-expect-error every key needs its message
+    const partial: MessageTable = { btn_delete_claim: () => 'Annuler ma demande' };
+    expect(Object.keys(partial)).toHaveLength(1);
   });
 
   it.each([
