@@ -2,6 +2,7 @@
 import { once } from 'node:events';
 import { connect } from 'node:net';
 import { describe, expect, it } from 'vitest';
+import { devPorts } from '../../../ports/dev_ports';
 import { startHarness, withSignedInBackend, type Harness } from '../../test/support/backend_harness';
 
 let backend: Harness;
@@ -117,7 +118,7 @@ describe('what the end-to-end tests check for leaks', () => {
     const fresh = await backend.signIn();
     await backend.call('GET', '/claims?skip=0&limit=10&claimStatus=All', { token: fresh });
     await backend.call('GET', '/claims/nowhere', { token: fresh });
-    await fetch(`${backend.url}/auth/me`, { method: 'OPTIONS', headers: { Origin: 'http://127.0.0.1:5173' } });
+    await fetch(`${backend.url}/auth/me`, { method: 'OPTIONS', headers: { Origin: `http://127.0.0.1:${devPorts().web}` } });
     await backend.call('GET', '/__control/otp/20123456');
 
     const log = (await backend.call('GET', '/__control/requests')).json as { requests: unknown[] };
