@@ -1,15 +1,18 @@
+import { cpus } from 'node:os';
 import { defineConfig } from '@playwright/test';
-import { devPorts } from './dev/ports/dev_ports';
+import { devPorts, maxTestWorkers } from './dev/ports/dev_ports';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const { backend: backendPort, web: webPort } = devPorts();
+const { web: webPort } = devPorts();
+// Each worker drives a browser against one shared development server: about two cores a worker.
+const workers = Math.min(6, maxTestWorkers, Math.max(2, Math.floor(cpus().length / 2)));
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // One in-memory back end serves every test, so tests run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has a back end of its own (e2e/support/test.ts), so tests of any file run side by side.
+  workers,
+  fullyParallel: true,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -24,14 +27,6 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: [
-    {
-      command: 'node --import tsx dev/backend/src/main.ts --dev',
-      // Stopped, not killed, so that its port is free for the next run.
-      gracefulShutdown: { signal: 'SIGTERM', timeout: 5000 },
-      url: `http://127.0.0.1:${backendPort}/health`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
-    },
     {
       command: 'npx vite --logLevel warn',
       // Vite removes its lock file on SIGINT; after SIGKILL a later `npm start` would refuse to start.

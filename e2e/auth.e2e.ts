@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './support/test';
 import { backendUrl, resetBackend, watchErrors } from './shell_fixtures';
+import { timeOutNext } from './support/backend_control';
 import { customerWithoutAddress, demoCustomer, signIn } from './support/sign_in';
 
 test.beforeEach(async ({ request }) => {
@@ -61,10 +62,10 @@ test('sign-in: each customer to their first page, refusals and failures as messa
   await connexion.click();
   await expect(snackBar(page)).toHaveText('Échec simulé.');
 
-  // Past the client's 30-second limit.
-  await page.request.post(`${backendUrl}/__control/inject`, { data: { method: 'POST', path: '/auth/login', delayMs: 32_000, times: 1 } });
+  // Past the client's time-out.
+  await timeOutNext(page, page.request, 'POST', '/auth/login');
   await connexion.click();
-  await expect(snackBar(page)).toHaveText('please verify your internet connexion', { timeout: 40_000 });
+  await expect(snackBar(page)).toHaveText('please verify your internet connexion');
 
   await page.route(`${backendUrl}/**`, (route) => route.abort('connectionrefused'));
   await connexion.click();

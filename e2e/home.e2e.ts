@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
 import { backendUrl, injectStatus, resetBackend, watchErrors } from './shell_fixtures';
+import { timeOutNext } from './support/backend_control';
 import { signIn } from './support/sign_in';
 
 test.beforeEach(async ({ request }) => {
@@ -161,8 +162,6 @@ test('300 notifications page in as the list scrolls to its end, a failed page ke
 });
 
 test('each list ends a failure of the back end in a clear message, and its retry loads it', async ({ page, request }) => {
-  // One wait past the client's 30-second time-out.
-  test.setTimeout(120_000);
   await injectStatus(request, 'GET', '/services', 500);
   await signIn(page);
   const servicesBox = page.locator('[data-part="empty-item-status"]');
@@ -183,10 +182,10 @@ test('each list ends a failure of the back end in a clear message, and its retry
   await page.getByRole('button', { name: 'Notifications' }).click();
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   await page.unroute(notificationsPage);
-  await inject(request, { method: 'GET', path: '/notifications', delayMs: 31_000 });
+  await timeOutNext(page, request, 'GET', '/notifications');
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.locator('[data-part="claims-loader"]')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible({ timeout: 35_000 });
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   await injectStatus(request, 'GET', '/notifications', 500);
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('Échec simulé.')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
 import { backendUrl, resetBackend, watchErrors } from './shell_fixtures';
-import { inject, seed } from './support/backend_control';
+import { inject, seed, timeOutNext } from './support/backend_control';
 import { demoCustomer, signIn } from './support/sign_in';
 
 interface WireClaim {
@@ -300,11 +300,10 @@ test('a 401 on a page signs out to the welcome page', async ({ page, request }) 
 });
 
 test('a page that does not come within the time-out ends in its error state', async ({ page, request }) => {
-  test.setTimeout(90_000);
   await signIn(page);
-  await inject(request, { method: 'GET', path: '/claims', delayMs: 35_000 });
+  await timeOutNext(page, request, 'GET', '/claims');
   await tab(page, 'Demandes').click();
   await expect(page.locator('[data-part="claims-loader"]:visible')).toBeVisible();
-  await expect(errorState(page)).toBeVisible({ timeout: 40_000 });
+  await expect(errorState(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
 });

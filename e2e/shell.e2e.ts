@@ -6,34 +6,38 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-test('a cold start shows the splash page, then after 3 seconds the welcome page', async ({ page }) => {
-  const console = watchConsole(page);
-  const errors = watchErrors(page);
-  await page.goto('/');
-  await expect(page.getByAltText('Orvex')).toBeVisible();
-  const shown = Date.now();
-  await expect(page.getByText('Bienvenue')).toBeHidden();
+test.describe('the splash page', () => {
+  test.use({ realSplash: true });
 
-  await expect(page.getByText('Bienvenue')).toBeVisible();
-  expect(Date.now() - shown).toBeGreaterThanOrEqual(2500);
-  await expect(page.getByRole('button', { name: 'Connexion' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'S’inscrire' })).toBeVisible();
-  expect(console.lines.some((line) => line.includes('💡 Welcome Page '))).toBe(true);
-  expect(errors).toEqual([]);
-});
+  test('a cold start shows the splash page, then after 3 seconds the welcome page', async ({ page }) => {
+    const console = watchConsole(page);
+    const errors = watchErrors(page);
+    await page.goto('/');
+    await expect(page.getByAltText('Orvex')).toBeVisible();
+    const shown = Date.now();
+    await expect(page.getByText('Bienvenue')).toBeHidden();
 
-test('a path that matches no route shows the splash page, which routes as usual', async ({ page }) => {
-  await page.goto('/NoSuchPage');
-  await expect(page.getByAltText('Kelvora')).toBeVisible();
-  await expect(page.getByText('Bienvenue')).toBeHidden();
-  await expect(page.getByText('Bienvenue')).toBeVisible();
-});
+    await expect(page.getByText('Bienvenue')).toBeVisible();
+    expect(Date.now() - shown).toBeGreaterThanOrEqual(2500);
+    await expect(page.getByRole('button', { name: 'Connexion' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'S’inscrire' })).toBeVisible();
+    expect(console.lines.some((line) => line.includes('💡 Welcome Page '))).toBe(true);
+    expect(errors).toEqual([]);
+  });
 
-test('a page address never skips the splash page', async ({ page }) => {
-  await page.goto('/DashboardPage');
-  await expect(page.getByAltText('Orvex')).toBeVisible();
-  await expect(page.getByText('Bienvenue')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toHaveCount(0);
+  test('a path that matches no route shows the splash page, which routes as usual', async ({ page }) => {
+    await page.goto('/NoSuchPage');
+    await expect(page.getByAltText('Kelvora')).toBeVisible();
+    await expect(page.getByText('Bienvenue')).toBeHidden();
+    await expect(page.getByText('Bienvenue')).toBeVisible();
+  });
+
+  test('a page address never skips the splash page', async ({ page }) => {
+    await page.goto('/DashboardPage');
+    await expect(page.getByAltText('Orvex')).toBeVisible();
+    await expect(page.getByText('Bienvenue')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Accueil' })).toHaveCount(0);
+  });
 });
 
 test('with a stored sign-in the app opens the dashboard on its home tab', async ({ page, request }) => {

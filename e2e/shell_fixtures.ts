@@ -1,8 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { backendOrigin } from '../dev/ports/dev_ports';
+import { backendOrigin, devPorts, testWorkerBackendPort } from '../dev/ports/dev_ports';
 
-/** The development back end that the app's configuration points at. */
-export const backendUrl = backendOrigin();
+/**
+ * The development back end of this end-to-end worker, which the app's
+ * configuration points at: each worker has its own, so that parallel tests
+ * never see each other's data.
+ */
+export const backendUrl = backendOrigin({ ...devPorts(), backend: testWorkerBackendPort(Number(process.env.TEST_PARALLEL_INDEX ?? 0)) });
 
 /** The seeded customer of the development back end. */
 const demoCustomer = { phone: '20123456', password: 'Demo1234!' };

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
-import { appConfig, configuredOrigins } from './dev_app_config.ts';
+import { appConfig, configuredOrigins, testBackendOrigins } from './dev_app_config.ts';
 
 /** Where the map view's own code and tiles come from on the device (the browser draws a stand-in map). */
 const mapViewOrigins = ['https://maps.googleapis.com', 'https://maps.gstatic.com'];
@@ -11,14 +11,26 @@ function inlineScriptHashes(html: string): string[] {
   return [...html.matchAll(inline)].map(([, body]) => `'sha256-${createHash('sha256').update(body ?? '').digest('base64')}'`);
 }
 
+interface ExtraSources {
+  /** The configuration the page is served with. */
+  readonly config?: Record<string, unknown>;
+  /** Other places the page talks to and shows images from. */
+  readonly extraOrigins?: readonly string[];
+  /** Other places the page only talks to. */
+  readonly extraConnect?: readonly string[];
+}
+
 /**
  * The page's scripts are the app's own files and the map view's; it talks to, and shows
  * images from, its own origin and the configured addresses; the terms pages
  * it frames are its own files. Styles may be inline: the views set them. A photo
  * picked in the browser is read back from its blob address for the upload.
  */
-export function contentSecurityPolicy(html: string, extraConnect: readonly string[] = [], config = appConfig('as written')): string {
-  const origins = [...new Set(configuredOrigins(config))];
+export function contentSecurityPolicy(
+  html: string,
+  { config = appConfig('as written'), extraOrigins = [], extraConnect = [] }: ExtraSources = {},
+): string {
+  const origins = [...new Set([...configuredOrigins(config), ...extraOrigins])];
   const unique = (sources: readonly string[]) => [...new Set(sources)].join(' ');
   return [
     "default-src 'self'",
@@ -39,7 +51,7 @@ export function contentSecurityPolicy(html: string, extraConnect: readonly strin
 /**
  * Writes the policy into the app's page, as its first element: in the build
  * for the configured addresses, on the development server for the addresses
- * it serves and its hot-reload connection.
+ * it serves, the end-to-end workers' back ends and its hot-reload connection.
  */
 export function contentSecurityPolicyPlugin(): Plugin {
   return {
@@ -49,8 +61,14 @@ export function contentSecurityPolicyPlugin(): Plugin {
       handler(html, context) {
         if (!context.filename.endsWith('/index.html')) return undefined;
         const server = context.server?.config.server;
-        const hotReload = server ? [`ws://${typeof server.host === 'string' ? server.host : 'localhost'}:${server.port}`] : [];
-        const content = contentSecurityPolicy(html, hotReload, appConfig(server ? 'for this checkout' : 'as written'));
+        // On the development server the end-to-end workers' pages each talk to their worker's back end.
+        const content = server
+          ? contentSecurityPolicy(html, {
+              config: appConfig('for this checkout'),
+              extraOrigins: testBackendOrigins(),
+              extraConnect: [`ws://${typeof server.host === 'string' ? server.host : 'localhost'}:${server.port}`],
+            })
+          : contentSecurityPolicy(html);
         return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content }, injectTo: 'head-prepend' }];
       },
     },

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
+import type { IncomingMessage } from 'node:http';
 import type { Plugin } from 'vite';
-import { backendOrigin, devPorts } from '../dev/ports/dev_ports.ts';
+import { backendOrigin, devPorts, testWorkerBackendPorts } from '../dev/ports/dev_ports.ts';
 
 /** The configuration the app reads at start-up: where its back end, file server and map services are. */
 export const appConfigPath = 'public/assets/cfg/dev_env.json';
@@ -10,17 +11,24 @@ const addressKeys = ['base_url', 'file_server_url', 'maps_api_url'] as const;
 const fileBackendOrigin = backendOrigin(devPorts({}));
 
 /**
+ * The cookie by which an end-to-end worker's pages name the port of the
+ * worker's own back end; the development server then configures the app for
+ * that one.
+ */
+export const testBackendCookie = 'orvex_test_backend';
+
+/**
  * The configuration as the file holds it (the build ships it unchanged) or,
  * for the development server, with its back-end addresses moved to this
- * checkout's back-end port.
+ * checkout's back end (or to `backend`).
  */
-export function appConfig(served: 'as written' | 'for this checkout'): Record<string, unknown> {
+export function appConfig(served: 'as written' | 'for this checkout', backend = backendOrigin()): Record<string, unknown> {
   const config = JSON.parse(readFileSync(appConfigPath, 'utf8')) as Record<string, unknown>;
   for (const key of addressKeys) {
     const value = config[key];
     if (typeof value !== 'string') throw new Error(`${appConfigPath}: "${key}" is not an address`);
     const url = new URL(value);
-    if (served === 'for this checkout' && url.origin === fileBackendOrigin) config[key] = value.replace(fileBackendOrigin, backendOrigin());
+    if (served === 'for this checkout' && url.origin === fileBackendOrigin) config[key] = value.replace(fileBackendOrigin, backend);
   }
   return config;
 }
@@ -28,6 +36,20 @@ export function appConfig(served: 'as written' | 'for this checkout'): Record<st
 /** The origins the app talks to under that configuration. */
 export function configuredOrigins(config: Record<string, unknown>): string[] {
   return addressKeys.map((key) => new URL(String(config[key])).origin);
+}
+
+/** The end-to-end workers' back ends, which the development server's pages may also talk to. */
+export function testBackendOrigins(): string[] {
+  return testWorkerBackendPorts().map((port) => backendOrigin({ ...devPorts(), backend: port }));
+}
+
+/** The worker back end a page's cookie names, when it names one of them; else the checkout's own. */
+export function backendFor(req: Pick<IncomingMessage, 'headers'>): string {
+  const named = (req.headers.cookie ?? '')
+    .split(';')
+    .map((pair) => pair.trim().split('='))
+    .find(([name]) => name === testBackendCookie)?.[1];
+  return testBackendOrigins().find((origin) => new URL(origin).port === named) ?? backendOrigin();
 }
 
 /** The development server answers the configuration for this checkout's ports. */
@@ -40,7 +62,7 @@ export function devAppConfigPlugin(): Plugin {
         if (req.url?.split('?')[0] !== appConfigUrl) return next();
         res.setHeader('Content-Type', 'application/json');
         res.setHeader('Cache-Control', 'no-store');
-        res.end(JSON.stringify(appConfig('for this checkout'), null, 2));
+        res.end(JSON.stringify(appConfig('for this checkout', backendFor(req)), null, 2));
       });
     },
   };

@@ -24,3 +24,23 @@ export function devPorts(env: Readonly<Record<string, string | undefined>> = pro
 export function backendOrigin(ports: DevPorts = devPorts()): string {
   return `http://127.0.0.1:${ports.backend}`;
 }
+
+/** How many end-to-end workers may run at once: each has a back end of its own. */
+export const maxTestWorkers = 8;
+
+/**
+ * The back end of the end-to-end worker with Playwright's parallel index
+ * `index`, on the ports right above the checkout's own back end, so that the
+ * workers' data never meet.
+ */
+export function testWorkerBackendPort(index: number, ports: DevPorts = devPorts()): number {
+  if (!Number.isInteger(index) || index < 0 || index >= maxTestWorkers) {
+    throw new Error(`An end-to-end worker's index runs from 0 to ${maxTestWorkers - 1}, not ${index}: run at most ${maxTestWorkers} workers`);
+  }
+  return ports.backend + 1 + index;
+}
+
+/** Every worker back end's port, in the order of the workers. */
+export function testWorkerBackendPorts(ports: DevPorts = devPorts()): number[] {
+  return Array.from({ length: maxTestWorkers }, (_, index) => testWorkerBackendPort(index, ports));
+}

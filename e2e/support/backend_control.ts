@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { backendUrl } from '../shell_fixtures';
 
 /** A misbehaviour of the back end on one path: a status (with a body), a delay, or both. */
@@ -28,4 +28,17 @@ export async function seed(request: APIRequestContext, body: Record<string, unkn
   const answer = await request.post(`${backendUrl}/__control/seed`, { data: body });
   if (!answer.ok()) throw new Error(`The back end refused the seed: ${answer.status()}`);
   return (await answer.json()) as SeedAnswer;
+}
+
+/** What the time-out roads wait for in place of the client's 30 seconds (which a unit test pins). */
+const shortTimeoutMs = 1500;
+
+/**
+ * The app's next request on one path gets no answer within the client's
+ * time-out: the page gives up on it after a short one, and the back end
+ * answers later still.
+ */
+export async function timeOutNext(page: Page, request: APIRequestContext, method: string, path: string): Promise<void> {
+  await page.evaluate((next) => window.__orvexDev!.timeOutNext(next.method, next.path, next.ms), { method, path, ms: shortTimeoutMs });
+  await inject(request, { method, path, delayMs: shortTimeoutMs + 2000 });
 }

@@ -1,4 +1,4 @@
-import { CacheManagerHive, type StoredValue } from '@orvex/core';
+import { CacheManagerHive, HttpClientToken, type StoredValue } from '@orvex/core';
 import {
   GeolocationService,
   getIt,
@@ -17,7 +17,11 @@ declare global {
       scriptGeolocation(script: GeolocationScript): void;
       /** What the scripted geolocation was asked, in order; empty while none is scripted. */
       geolocationCalls(): readonly RecordedGeolocationCall[];
+      /** The app's next request on `path` gives up after `ms`, not the client's 30 seconds. */
+      timeOutNext(method: string, path: string, ms: number): void;
     };
+    /** Development builds only: set before start-up, the splash page shows this long, not its 3 seconds. */
+    __orvexDevSplashMs?: number;
   }
 }
 
@@ -30,6 +34,14 @@ export function installDevHooks(): void {
     geolocationCalls: () => {
       const geolocation = getIt.get(GeolocationService);
       return geolocation instanceof ScriptedGeolocationService ? [...geolocation.calls] : [];
+    },
+    timeOutNext: (method, path, ms) => {
+      const client = getIt.get(HttpClientToken);
+      const shortened = client.interceptors.request.use((config) => {
+        if (config.method?.toUpperCase() !== method.toUpperCase() || config.url !== path) return config;
+        client.interceptors.request.eject(shortened);
+        return { ...config, timeout: ms };
+      });
     },
   };
 }

@@ -33,7 +33,8 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   }
 
   private async destinationHome(): Promise<void> {
-    await wait(splashDuration);
+    // End-to-end tests that do not look at the splash page itself wait through a shorter one.
+    await wait((import.meta.env.DEV ? window.__orvexDevSplashMs : undefined) ?? splashDuration);
     // A splash page that is no longer shown decides nothing.
     if (this.isClosed) return;
     void this.dependencies.routeCubit.navigateRouteNamed(navigationRequest(await this.destination()));
