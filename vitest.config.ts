@@ -9,7 +9,14 @@ export default mergeConfig(
       environment: 'jsdom',
       // Screen tests call the development back end, which answers only the dev server's origin.
       environmentOptions: { jsdom: { url: `http://127.0.0.1:${devPorts().web}/` } },
-      include: ['packages/*/src/**/*.test.{ts,tsx}', 'packages/*/test/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'bench/**/*.test.ts', 'test/*.test.ts'],
+      include: [
+        'packages/*/src/**/*.test.{ts,tsx}',
+        'packages/*/test/**/*.test.{ts,tsx}',
+        'dev/**/*.test.ts',
+        'bench/**/*.test.ts',
+        'scripts/**/*.test.ts',
+        'test/*.test.ts',
+      ],
       setupFiles: ['test/setup.ts'],
       restoreMocks: true,
       testTimeout: 15000,
