@@ -1,7 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { closeFileBackend } from '@orvex/test-harness/file_backend';
+import { afterAll, afterEach } from 'vitest';
 
 // jsdom draws nothing: the animation player only needs a context to write its probe to.
 if (typeof HTMLCanvasElement !== 'undefined') {
@@ -11,3 +12,5 @@ if (typeof HTMLCanvasElement !== 'undefined') {
 afterEach(() => {
   if (typeof document !== 'undefined') cleanup();
 });
+
+afterAll(closeFileBackend);

@@ -11,7 +11,7 @@ import {
 } from '@orvex/core';
 import { LoginWithPhoneUseCase } from '@orvex/auth';
 import { SnackBarMessenger } from '@orvex/commons_components';
-import { demoAccount, startBackend, type RunningBackend } from '@orvex/dev-backend';
+import { demoAccount, type RunningBackend } from '@orvex/dev-backend';
 import { Locale, S } from '@orvex/l10n';
 import { Flavor, Flavors, setup, type AppPlatform } from '@orvex/orvex_app';
 import {
@@ -29,6 +29,7 @@ import {
 import { cleanup } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
 import { vi } from 'vitest';
+import { fileBackend } from './file_backend';
 import { trackRequestsInFlight } from './requests_in_flight';
 
 /** A store key for these tests only. */
@@ -98,16 +99,17 @@ export interface TestAppOptions {
 }
 
 /**
- * Starts the development back end on a free port and the app's start-up
- * against it (configuration, a fresh encrypted store, the core
- * registrations, the feature modules, the router and the messenger), so that
- * every call goes through the real HTTP client with its interceptors.
+ * Resets the test file's development back end (started on a free port by
+ * the file's first test app) and runs the app's start-up against it
+ * (configuration, a fresh encrypted store, the core registrations, the
+ * feature modules, the router and the messenger), so that every call goes
+ * through the real HTTP client with its interceptors.
  */
 export async function startTestApp(options: TestAppOptions = {}): Promise<TestApp> {
   vi.spyOn(Log, 'd').mockImplementation(() => {});
   vi.spyOn(Log, 'e').mockImplementation(() => {});
   getIt.reset();
-  const backend = await startBackend({ port: 0, print: () => {}, control: true, mapsApiKey: testMapsKey });
+  const backend = await fileBackend({ print: () => {}, mapsApiKey: testMapsKey });
   const settings = {
     base_url: backend.url,
     encrypt: testStoreKey,
@@ -178,7 +180,6 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
     // Views first: a page still drawing in would otherwise build its state holders on an emptied registry.
     cleanup();
     await requestsSettled();
-    await backend.close();
     // The app's snack bars outlive a test's views: the next test starts without one.
     SnackBarMessenger.root.hideCurrentSnackBar();
     getIt.reset();

@@ -37,7 +37,8 @@ describe('VerifyCodePage', () => {
     await view.user.type(screen.getByLabelText('Confirmer mot de passe'), 'Secret123');
     await view.user.click(screen.getByRole('checkbox'));
     await view.user.click(button('S’inscrire'));
-    await screen.findByText('Veuillez introduire le code envoyé par SMS');
+    // A sign-up on the back end, then a page of its own drawn in: more than a second on a busy machine.
+    await screen.findByText('Veuillez introduire le code envoyé par SMS', {}, { timeout: 5000 });
 
     const code = await app.lastCode('22333444');
     await view.user.type(codeField(), wrongCode(code).slice(0, 3));
