@@ -132,31 +132,30 @@ test('300 notifications page in as the list scrolls to its end, a failed page ke
   await page.getByRole('button', { name: 'Notifications' }).click();
   const cards = page.locator('[data-part="notification"]');
   await expect(cards.first()).toBeVisible();
-  // Scrolls towards the end until nothing more is drawn or paged in; answers the cards drawn.
-  const scrollToTheEnd = async () => {
+  // A turn of the wheel back and forth over the list: a scroll towards its end even when it is there already.
+  const scrollDown = async () => {
     await page.mouse.move(187, 500);
-    let previous = -1;
-    for (let round = 0; round < 80; round++) {
-      await page.mouse.wheel(0, -100);
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(300);
-      const count = await cards.count();
-      if (count === previous) return count;
-      previous = count;
-    }
-    throw new Error('The list kept growing');
+    await page.mouse.wheel(0, -100);
+    await page.mouse.wheel(0, 3000);
   };
+  const scrolledUntil = (done: () => Promise<boolean>) =>
+    expect
+      .poll(
+        async () => {
+          if (await done()) return true;
+          await scrollDown();
+          return false;
+        },
+        { intervals: [100], timeout: 30_000 },
+      )
+      .toBe(true);
   // A further page that fails keeps the list and says why; the next scroll asks it again.
   await injectStatus(request, 'GET', '/notifications', 500);
   const failure = page.getByText('Échec simulé.');
-  await page.mouse.move(187, 500);
-  for (let round = 0; round < 40 && !(await failure.isVisible()); round++) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(200);
-  }
-  await expect(failure).toBeVisible();
+  await scrolledUntil(() => failure.isVisible());
   expect(await cards.count()).toBeLessThanOrEqual(100);
-  expect(await scrollToTheEnd()).toBe(300);
+  await scrolledUntil(async () => (await cards.count()) >= 300);
+  expect(await cards.count()).toBe(300);
   // The page after the last came back empty: nothing is loading.
   await expect(page.locator('[data-part="placeholder-card"]')).toHaveCount(0);
 });

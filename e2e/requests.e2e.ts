@@ -39,11 +39,17 @@ async function pullTabBar(page: Page): Promise<void> {
 /** Scrolls the shown list by the wheel, as far as it goes, `times` times. */
 async function scrollList(page: Page, times: number): Promise<void> {
   // Over the scrolling view, which stays in place while its content moves.
-  const box = (await shownList(page).locator('xpath=..').boundingBox())!;
+  const view = shownList(page).locator('xpath=..');
+  const box = (await view.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 200);
+  const position = () =>
+    view.evaluate((element) => ({ top: element.scrollTop, atEnd: element.scrollTop + element.clientHeight >= element.scrollHeight - 1 }));
   for (let i = 0; i < times; i++) {
+    const before = await position();
     await page.mouse.wheel(0, 5000);
-    await page.waitForTimeout(150);
+    // The wheel's scroll lands a frame or more later; at the end already there is none, only the wheel's frame.
+    if (before.atEnd) await view.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    else await expect.poll(async () => (await position()).top, { intervals: [50] }).toBeGreaterThan(before.top);
   }
 }
 
