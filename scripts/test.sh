@@ -7,10 +7,13 @@ source scripts/ensure_deps.sh
 source scripts/ensure_chromium.sh
 rm -rf reports && mkdir -p reports
 status=0
+# Each step says how long it took: the whole run should stay within five minutes.
 step() {
   echo "== $1"
+  local name=$1 started=$SECONDS
   shift
   "$@" || { echo "!! failed: $*"; status=1; }
+  echo "== $name: $((SECONDS - started)) s"
 }
 step "type check" npx tsc --noEmit -p .
 step "lint" npx eslint . --max-warnings 0
