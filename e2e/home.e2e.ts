@@ -167,6 +167,8 @@ test('each list ends a failure of the back end in a clear message, and its retry
   await expect(servicesBox).toContainText('Échec simulé.');
   await servicesBox.getByRole('button', { name: 'Try again' }).click();
   await expect(serviceRow(page, 'Installation')).toBeVisible();
+  // The home tab's own articles first, so that the failure below is the articles page's.
+  await expect(articleCard(page, 'Préparer votre climatiseur pour l’été')).toBeVisible();
 
   await injectStatus(request, 'GET', '/blogs-list', 500);
   await page.getByRole('button', { name: 'Voir tout' }).click();
