@@ -6,6 +6,7 @@ import {
   type GeolocationScript,
   type RecordedGeolocationCall,
 } from '@orvex/platform';
+import { timeOutNext } from './time_out_next';
 
 declare global {
   interface Window {
@@ -35,13 +36,6 @@ export function installDevHooks(): void {
       const geolocation = getIt.get(GeolocationService);
       return geolocation instanceof ScriptedGeolocationService ? [...geolocation.calls] : [];
     },
-    timeOutNext: (method, path, ms) => {
-      const client = getIt.get(HttpClientToken);
-      const shortened = client.interceptors.request.use((config) => {
-        if (config.method?.toUpperCase() !== method.toUpperCase() || config.url !== path) return config;
-        client.interceptors.request.eject(shortened);
-        return { ...config, timeout: ms };
-      });
-    },
+    timeOutNext: (method, path, ms) => timeOutNext(getIt.get(HttpClientToken), method, path, ms),
   };
 }

@@ -13,7 +13,7 @@ import { LoginWithPhoneUseCase } from '@orvex/auth';
 import { SnackBarMessenger } from '@orvex/commons_components';
 import { demoAccount, type RunningBackend } from '@orvex/dev-backend';
 import { Locale, S } from '@orvex/l10n';
-import { Flavor, Flavors, setup, type AppPlatform } from '@orvex/orvex_app';
+import { Flavor, Flavors, setup, timeOutNext as timeOutNextRequest, type AppPlatform } from '@orvex/orvex_app';
 import {
   ConnectivityChecker,
   ConsoleCrashReporter,
@@ -160,13 +160,8 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
     if (outcome.isFailure) throw new Error(`The customer could not sign in: ${String(outcome.fold((failure) => failure, () => undefined))}`);
   };
   const timeOutNext = async (method: string, path: string) => {
-    const client = getIt.get(HttpClientToken);
     // Only that request waits less than the client's 30 seconds; the back end answers later still.
-    const shortened = client.interceptors.request.use((config) => {
-      if (config.method?.toUpperCase() !== method.toUpperCase() || config.url !== path) return config;
-      client.interceptors.request.eject(shortened);
-      return { ...config, timeout: 300 };
-    });
+    timeOutNextRequest(getIt.get(HttpClientToken), method, path, 300);
     await control('inject', { method, path, delayMs: 1000, times: 1 });
   };
   const refuseStoreWrites = (key?: string) => {
