@@ -33,7 +33,6 @@ async function typeCode(page: Page, code: string) {
 }
 
 test('sign-in: each customer to their first page, refusals and failures as messages, back to the welcome page', async ({ page }) => {
-  test.setTimeout(120_000);
   const errors = watchErrors(page);
   await signIn(page);
   await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
