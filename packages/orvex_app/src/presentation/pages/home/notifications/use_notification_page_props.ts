@@ -28,7 +28,8 @@ export function useNotificationPageProps(): NotificationPageProps {
   const tabClaimCubit = useBloc(TabClaimCubit);
   const [servicesListController] = useState(() => new ListScrollController());
   const started = useRef(false);
-  const { openClaim } = useClaimFollowUps({ cubit: tabClaimCubit });
+  // An evaluation's success shows nothing here: its sheet closes and the screen stays.
+  const { openClaim } = useClaimFollowUps({ cubit: tabClaimCubit, thanksForEvaluation: false });
 
   useEffect(() => {
     // Once per page, also when effects run twice.
