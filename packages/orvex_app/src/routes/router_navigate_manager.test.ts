@@ -138,6 +138,11 @@ describe('RouterNavigateManager', () => {
     ['/PasswordPage', undefined],
     ['/PasswordPage', { code: '1234', phone: '20123456' }],
     ['/PasswordPage', new ItemBlogEntity({ id: 'b1' })],
+    ['/verifyCodeOTPPage', { phone: 20123456 }],
+    ['/verifyCodeOTPPage', { phone: '20123456', resetPassword: 'true' }],
+    ['/verifyCodeOTPPage', { phone: '20123456', token: 42 }],
+    ['/AddAddressUserPage', undefined],
+    ['/AddAddressUserPage', { locationResult: '{"city":"Tunis"}' }],
   ] as const)('does nothing for %s with the data %j, and writes it to the log', async (path, data) => {
     await send(unchecked(path, data));
     expect(names()).toEqual(['SplashRoute']);
@@ -145,9 +150,15 @@ describe('RouterNavigateManager', () => {
   });
 
   it('cancels a navigation whose arguments cannot be made, and goes on', async () => {
-    await send(unchecked('/verifyCodeOTPPage', undefined));
+    const unreadable = {
+      locationResult: {},
+      get replacedAddress(): never {
+        throw new TypeError('unreadable');
+      },
+    };
+    await send(unchecked('/AddAddressUserPage', unreadable));
     expect(names()).toEqual(['SplashRoute']);
-    expect(log).toHaveBeenCalledWith('💡 Navigation to "/verifyCodeOTPPage" failed: TypeError');
+    expect(log).toHaveBeenCalledWith('💡 Navigation to "/AddAddressUserPage" failed: TypeError');
     await send(navigationRequest('/BlogsPage'));
     expect(names()).toEqual(['SplashRoute', 'BlogsPageRoute']);
   });
