@@ -160,6 +160,39 @@ test('300 notifications page in as the list scrolls to its end, a failed page ke
   await expect(page.locator('[data-part="placeholder-card"]')).toHaveCount(0);
 });
 
+test('a further page of notifications is asked near the end of the whole list, not near the last card drawn so far', async ({ page, request }) => {
+  await seed(request, { notifications: 293 });
+  await signIn(page);
+  const further: string[] = [];
+  page.on('request', (asked) => {
+    const url = new URL(asked.url());
+    if (url.pathname === '/notifications' && url.searchParams.get('skip') !== '0') further.push(url.search);
+  });
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  const cards = page.locator('[data-part="notification"]');
+  await expect(cards.first()).toBeVisible();
+
+  // One swipe reaches the last card drawn, far from the hundredth.
+  await page.mouse.move(187, 500);
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(500);
+  expect(further).toEqual([]);
+  expect(await cards.count()).toBeLessThan(100);
+
+  // Held, so that the cards drawn when it was asked are still the only ones.
+  await inject(request, { method: 'GET', path: '/notifications', delayMs: 3000 });
+  for (let round = 0; round < 60 && further.length === 0; round++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(200);
+  }
+  expect(further).toHaveLength(1);
+  expect(await cards.count()).toBe(100);
+  // The page arrives and is drawn on; the new end is far again, so nothing more is asked.
+  await expect.poll(() => cards.count()).toBeGreaterThan(100);
+  await page.waitForTimeout(500);
+  expect(further).toHaveLength(1);
+});
+
 test('each list ends a failure of the back end in a clear message, and its retry loads it', async ({ page, request }) => {
   await injectStatus(request, 'GET', '/services', 500);
   await signIn(page);

@@ -208,3 +208,32 @@ test('back leaves each step as the customer expects, and an expired session at t
   await expect(page.getByRole('button', { name: 'Connexion' })).toBeVisible();
   await expect(page.locator('[data-part="default-loading"]')).toHaveCount(0);
 });
+
+test('the title and the progress bar scroll away with the step and come back as soon as it is scrolled back', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await signIn(page);
+  await openRepairRequest(page);
+  const header = page.locator('[data-part="request-header"]');
+  const top = async () => (await header.boundingBox())!.y;
+  // Where it rests once the page has slid in.
+  let shown = NaN;
+  await expect.poll(async () => shown === (shown = await top())).toBe(true);
+  const height = (await header.boundingBox())!.height;
+  const content = page.getByText('Sujet de l’intervention');
+  const contentTop = async () => (await content.boundingBox())!.y;
+
+  await page.mouse.move(160, 380);
+  const before = await contentTop();
+  await page.mouse.wheel(0, 200);
+  await expect.poll(top).toBeLessThanOrEqual(shown - height);
+  // The content went up as far as the header did: they scrolled together.
+  expect(before - (await contentTop())).toBeGreaterThanOrEqual(height);
+
+  const scrolledAway = await contentTop();
+  await page.mouse.wheel(0, -40);
+  await expect.poll(top).toBeGreaterThan(shown - height);
+  // Back before the step's top is.
+  expect(await contentTop()).toBeLessThan(scrolledAway + 80);
+  await page.mouse.wheel(0, -1000);
+  await expect.poll(top).toBe(shown);
+});

@@ -15,6 +15,7 @@ afterAll(() => backend.close());
 /** Sends bytes as they stand over a socket of its own and answers all that came back. */
 function sendRaw(request: string): Promise<string> {
   const { hostname, port } = new URL(backend.url);
+  request = request.replaceAll('{host}', `${hostname}:${port}`);
   return new Promise((resolve, reject) => {
     const socket = connect(Number(port), hostname, () => socket.end(request));
     let answer = '';
@@ -26,20 +27,41 @@ function sendRaw(request: string): Promise<string> {
 
 describe('malformed requests', () => {
   it.each([
-    ['a target no URL reader takes', 'GET http://[ HTTP/1.1\r\nHost: x\r\n\r\n'],
-    ['a relative target of the same kind', 'GET //[ HTTP/1.1\r\nHost: x\r\n\r\n'],
+    ['a target no URL reader takes', 'GET http://[ HTTP/1.1\r\nHost: {host}\r\n\r\n'],
+    ['a relative target of the same kind', 'GET //[ HTTP/1.1\r\nHost: {host}\r\n\r\n'],
     ['a line that is not HTTP', 'GARBAGE\r\n\r\n'],
-    ['an unknown HTTP version', 'GET /health HTTP/9.9\r\nHost: x\r\n\r\n'],
+    ['an unknown HTTP version', 'GET /health HTTP/9.9\r\nHost: {host}\r\n\r\n'],
     ['a header without a colon', 'GET /health HTTP/1.1\r\nHost x\r\n\r\n'],
-    ['a body longer than its length says', 'POST /auth/login HTTP/1.1\r\nHost: x\r\nContent-Length: 2\r\n\r\n{"phone":1}'],
+    ['a body longer than its length says', 'POST /auth/login HTTP/1.1\r\nHost: {host}\r\nContent-Length: 2\r\n\r\n{"phone":1}'],
   ])('answer 400 to %s and the server stays up', async (_, request) => {
     expect(await sendRaw(request)).toMatch(/^HTTP\/1\.1 400 /);
     expect((await backend.call('GET', '/health')).status).toBe(200);
   });
 
   it('answers the usual error body to a target that passes the parser but no URL reader', async () => {
-    const answer = await sendRaw('GET http://[ HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n');
+    const answer = await sendRaw('GET http://[ HTTP/1.1\r\nHost: {host}\r\nConnection: close\r\n\r\n');
     expect(JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4))).toMatchObject({ error: { statusCode: 400, name: 'BadRequestError' } });
+  });
+});
+
+describe('hosts', () => {
+  const port = () => new URL(backend.url).port;
+  const statusFor = async (host: string, target = '/__control/issued') =>
+    (await sendRaw(`GET ${target} HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`)).split(' ')[1];
+
+  it.each(['127.0.0.1', 'localhost', 'LOCALHOST', '[::1]'])('serves a request addressed to %s and its own port', async (name) => {
+    expect(await statusFor(`${name}:${port()}`, '/health')).toBe('200');
+  });
+
+  it.each([
+    ['a rebound name', () => `evil.example:${port()}`],
+    ['a loopback name with another port', () => `127.0.0.1:${Number(port()) + 1}`],
+    ['a loopback name without port', () => 'localhost'],
+    ['a name that only starts with a loopback one', () => `localhost.evil.example:${port()}`],
+    ['no host at all', () => ''],
+  ])('refuses %s with 403, the control surface too', async (_case, host) => {
+    expect(await statusFor(host())).toBe('403');
+    expect(await statusFor(host(), '/health')).toBe('403');
   });
 });
 

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { ApiError, errorBody } from './http/api_error';
 import { allowCors } from './http/cors';
+import { requireLoopbackHost } from './http/host_guard';
 import { messageLangOf, messageText, type MessageLang } from './http/messages';
 import { sendJson } from './http/responses';
 import { Router } from './http/router';
@@ -119,6 +120,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Serve
     try {
       const url = urlOf(req);
       path = url.pathname;
+      requireLoopbackHost(req);
       allowCors(req, res);
       if (method === 'OPTIONS') {
         res.writeHead(204).end();

@@ -16,6 +16,7 @@ const texts = {
     'The request body must be sent as application/json.',
   ],
   origin_not_allowed: ['Origine non autorisée.', 'Origin not allowed.'],
+  host_not_allowed: ['Hôte non autorisé.', 'Host not allowed.'],
   missing_token: ['Authentification requise.', 'Authentication required.'],
   unknown_token: ['Session expirée, veuillez vous reconnecter.', 'Session expired, please sign in again.'],
   bad_credentials: ['Numéro de téléphone ou mot de passe incorrect.', 'Wrong phone number or password.'],

@@ -10,4 +10,5 @@ export { readAnswer } from './read_answer';
 export { expectStatus } from './expect_status';
 export { badAnswerFailure } from './bad_answer_failure';
 export { responseText } from './response_text';
+export { stepTokenOf } from './step_token';
 export { jsonRequest } from './json_request';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { PasswordPageRouteArgs} from '@orvex/auth';
 import { VerifyCodeOTPPageRouteArgs } from '@orvex/auth';
-import { AddressUser, navigationRequest, RouteState, type NavigationPath, type NavigationRequest, type RouteCallback } from '@orvex/core';
+import { AddressUser, ItemBlogEntity, navigationRequest, OtpBody, RouteState, type NavigationPath, type NavigationRequest, type RouteCallback } from '@orvex/core';
 import { AppRouter } from './app_router';
 import { AddAddressUserPageRouteArgs } from './args/add_address_user_page_route';
 import { AddRequestsPageRouteArgs } from './args/add_requests_page_route';
@@ -126,10 +126,39 @@ describe('RouterNavigateManager', () => {
     expect(() => (top().args as MyAddressPageRouteArgs).onCallbackAddAddress!('x')).not.toThrow();
   });
 
-  it('cancels a navigation whose arguments cannot be made, and goes on', async () => {
-    await send(unchecked('/AddRequestsPage', undefined));
+  it.each([
+    ['/AddRequestsPage', undefined],
+    ['/AddRequestsPage', 's1'],
+    ['/AddRequestsPage', { idService: 's1' }],
+    ['/AddRequestsPage', { idService: 7, hasNoteOption: false }],
+    ['/AddRequestsPage', { idService: 's1', hasNoteOption: 'true' }],
+    ['/DetailBlogsPage', undefined],
+    ['/DetailBlogsPage', { id: 'b1', title: 'Entretien' }],
+    ['/DetailBlogsPage', new OtpBody({ code: '1234', phone: '20123456' })],
+    ['/PasswordPage', undefined],
+    ['/PasswordPage', { code: '1234', phone: '20123456' }],
+    ['/PasswordPage', new ItemBlogEntity({ id: 'b1' })],
+    ['/verifyCodeOTPPage', { phone: 20123456 }],
+    ['/verifyCodeOTPPage', { phone: '20123456', resetPassword: 'true' }],
+    ['/verifyCodeOTPPage', { phone: '20123456', token: 42 }],
+    ['/AddAddressUserPage', undefined],
+    ['/AddAddressUserPage', { locationResult: '{"city":"Tunis"}' }],
+  ] as const)('does nothing for %s with the data %j, and writes it to the log', async (path, data) => {
+    await send(unchecked(path, data));
     expect(names()).toEqual(['SplashRoute']);
-    expect(log).toHaveBeenCalledWith('💡 Navigation to "/AddRequestsPage" failed: TypeError');
+    expect(log).toHaveBeenCalledWith(`💡 Wrong data for the path "${path}"`);
+  });
+
+  it('cancels a navigation whose arguments cannot be made, and goes on', async () => {
+    const unreadable = {
+      locationResult: {},
+      get replacedAddress(): never {
+        throw new TypeError('unreadable');
+      },
+    };
+    await send(unchecked('/AddAddressUserPage', unreadable));
+    expect(names()).toEqual(['SplashRoute']);
+    expect(log).toHaveBeenCalledWith('💡 Navigation to "/AddAddressUserPage" failed: TypeError');
     await send(navigationRequest('/BlogsPage'));
     expect(names()).toEqual(['SplashRoute', 'BlogsPageRoute']);
   });

@@ -1,4 +1,5 @@
 import { Geolocation, type PermissionStatus, type Position } from '@capacitor/geolocation';
+import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
 import { errorCode } from './error_code';
 import { LocationServiceDisabledError, PositionTimeoutError } from './geolocation_errors';
 import { GeolocationService, type GeoPosition, type LocationPermission } from './geolocation_service';
@@ -23,9 +24,9 @@ function permissionOf(status: PermissionStatus): LocationPermission {
 
 /**
  * Asks the device's geolocation plugin. The plugin has no call of its own for
- * the service state, the last known fix or the settings: the service state is
- * what its permission check refuses with, the last fix is a fix of any age
- * answered at once, and the settings are its own prompt to turn location on.
+ * the service state or the last known fix: the service state is what its
+ * permission check refuses with, and the last fix is a fix of any age answered
+ * at once. The location settings are opened by the settings plugin.
  */
 export class CapacitorGeolocationService extends GeolocationService {
   override async isLocationServiceEnabled(): Promise<boolean> {
@@ -73,10 +74,10 @@ export class CapacitorGeolocationService extends GeolocationService {
 
   override async openLocationSettings(): Promise<boolean> {
     try {
-      await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: lastKnownWaitMs });
+      return (await NativeSettings.openAndroid({ option: AndroidSettings.Location })).status;
     } catch {
-      // Turned down, or no fix yet: the prompt was shown either way.
+      // No settings screen for location on this device.
+      return false;
     }
-    return true;
   }
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Geolocation } from '@capacitor/geolocation';
+import { NativeSettings } from 'capacitor-native-settings';
 import { BrowserGeolocationService } from './browser_geolocation_service';
 import { CapacitorGeolocationService } from './capacitor_geolocation_service';
 import { createGeolocationService } from './create_geolocation_service';
@@ -8,6 +9,10 @@ import { ScriptedGeolocationService } from './scripted_geolocation_service';
 
 vi.mock('@capacitor/geolocation', () => ({
   Geolocation: { checkPermissions: vi.fn(), requestPermissions: vi.fn(), getCurrentPosition: vi.fn() },
+}));
+vi.mock('capacitor-native-settings', async (original) => ({
+  ...(await original<object>()),
+  NativeSettings: { openAndroid: vi.fn() },
 }));
 
 const coords = (latitude: number, longitude: number) => ({ timestamp: 1, coords: { latitude, longitude, accuracy: 5 } });
@@ -52,6 +57,19 @@ describe('CapacitorGeolocationService', () => {
     await expect(service.getCurrentPosition(30_000)).rejects.toBeInstanceOf(LocationServiceDisabledError);
     plugin.getCurrentPosition.mockRejectedValueOnce(pluginError('OS-PLUG-GLOC-0002'));
     await expect(service.getCurrentPosition(30_000)).rejects.toThrow('OS-PLUG-GLOC-0002');
+  });
+
+  it('opens the location settings screen, asking for no position, and answers whether it opened', async () => {
+    const settings = vi.mocked(NativeSettings);
+    const service = new CapacitorGeolocationService();
+    settings.openAndroid.mockResolvedValueOnce({ status: true });
+    expect(await service.openLocationSettings()).toBe(true);
+    expect(settings.openAndroid).toHaveBeenCalledWith({ option: 'location' });
+    settings.openAndroid.mockResolvedValueOnce({ status: false });
+    expect(await service.openLocationSettings()).toBe(false);
+    settings.openAndroid.mockRejectedValueOnce(new Error('no activity'));
+    expect(await service.openLocationSettings()).toBe(false);
+    expect(plugin.getCurrentPosition).not.toHaveBeenCalled();
   });
 
   it('answers a kept fix of any age as the last known position, none when the plugin has nothing', async () => {

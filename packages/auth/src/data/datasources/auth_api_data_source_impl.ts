@@ -5,14 +5,13 @@ import {
   readAnswer,
   remoteCall,
   ResponseLogin,
-  responseText,
+  stepTokenOf,
   type LoginBody,
   type OtpBody,
   type SignupInitBody,
 } from '@orvex/core';
 import type { AxiosResponse } from 'axios';
 import { AuthApiDataSource } from './auth_api_data_source';
-import { stepToken } from './step_token';
 
 export class AuthApiDataSourceImpl extends AuthApiDataSource {
   constructor(private readonly client: HttpClient) {
@@ -25,9 +24,7 @@ export class AuthApiDataSourceImpl extends AuthApiDataSource {
   }
 
   async signupInit(body: SignupInitBody): Promise<string> {
-    const response = await this.post('/auth/signup-init', body.toJson(), 'text');
-    expectStatus(response, 200);
-    return readAnswer(() => stepToken(responseText(response)));
+    return stepTokenOf(await this.post('/auth/signup-init', body.toJson(), 'text'));
   }
 
   async verifyOTP(body: OtpBody): Promise<ResponseLogin> {
@@ -41,9 +38,7 @@ export class AuthApiDataSourceImpl extends AuthApiDataSource {
   }
 
   async forgetPasswordVerifyOTP(body: OtpBody): Promise<string> {
-    const response = await this.post('/auth/forget-password/otp-validate', body.toJson(), 'text');
-    expectStatus(response, 200);
-    return readAnswer(() => stepToken(responseText(response)));
+    return stepTokenOf(await this.post('/auth/forget-password/otp-validate', body.toJson(), 'text'));
   }
 
   async forgetPasswordFinish(body: OtpBody): Promise<boolean> {

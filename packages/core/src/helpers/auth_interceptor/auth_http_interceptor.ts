@@ -7,6 +7,7 @@ import { AuthLogoutEvent } from '../../data_manager/presentation/blocs/app_bloc/
 import type { HttpError } from '../../network/http_error';
 import { Interceptor } from '../../network/interceptors/interceptor';
 import { Log } from '../../utils/log_utils';
+import { isOfEndedSession } from './is_of_ended_session';
 
 /** Sign-in and sign-up start go out without a token, in French, and a refusal there signs nobody out. */
 function isSignInPath(path: string | undefined): boolean {
@@ -59,7 +60,7 @@ export class AuthHttpInterceptor extends Interceptor {
     const sent = sentToken(error.config);
     const stored = (await this.localDataSource.getToken()) ?? '';
     // Tested and set with no wait in between, so that concurrent 401s see each other.
-    if (sent !== undefined && sent !== stored) return;
+    if (isOfEndedSession(sent, stored)) return;
     if (stored === '' ? this.signedOutToken !== undefined : stored === this.signedOutToken) return;
     this.signedOutToken = stored;
     Log.d('AuthLogoutEvent');

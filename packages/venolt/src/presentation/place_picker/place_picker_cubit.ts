@@ -74,9 +74,10 @@ export class PlacePickerCubit extends Cubit<PlacePickerState> {
 
   /** A chosen suggestion: the map moves there once its position is known, if the map exists by then. */
   async decodeAndSelectPlace(item: AutoCompleteItem): Promise<void> {
-    this.clearOverlay();
+    // The row of an empty answer names no place: its tap does nothing.
     const placeId = item.placeId;
     if (placeId === undefined) return;
+    this.clearOverlay();
     this.pickRun += 1;
     const run = this.pickRun;
     try {

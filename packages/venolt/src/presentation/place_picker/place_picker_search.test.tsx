@@ -143,9 +143,13 @@ describe('the suggestions', () => {
     expect(row!.textContent).toBe('No results found');
     expect(row!.querySelector('[data-part="matched"]')?.textContent).toBe('');
 
+    picker.searchField().focus();
     fireEvent.click(row!);
     await tick();
     expect(picker.server.to(detailsPath)).toEqual([]);
+    // Nothing closes: neither the panel nor the keyboard.
+    expect(picker.panel()).not.toBeNull();
+    expect(document.activeElement).toBe(picker.searchField());
   });
 
   it.each([

@@ -77,6 +77,7 @@ export function usePlacePickerProps(
     locationName: locationName(state.locationResult, texts),
     onSearch: (text) => cubit.searchPlace(text),
     onSuggestionTap: (item) => {
+      if (item.placeId === undefined) return;
       // Closes the keyboard; the text stays in the field.
       ViewUtils.hideKeyboard();
       void cubit.decodeAndSelectPlace(item);

@@ -124,13 +124,24 @@ function requestUri(request: { url?: string; params?: unknown }): string {
 }
 
 describe('GlobalApiDataSourceImpl answers', () => {
+  const changeStart = (answer: FakeAnswer) =>
+    dataSource(answer).api.changePhoneNumberInit(new OtpBody({ phone: '20123456', prefix: '+216' }));
+
   it.each([
-    ['a JSON string', { status: 200, data: '"chg-tok"', headers: { 'content-type': 'application/json' } }, 'chg-tok'],
-    ['plain text', { status: 200, data: 'chg-tok', headers: { 'content-type': 'text/plain' } }, 'chg-tok'],
-    ['quoted plain text', { status: 200, data: '"chg-tok"', headers: { 'content-type': 'text/plain' } }, '"chg-tok"'],
-    ['no body', { status: 200 }, ''],
-  ])('reads the change token from %s', async (_case, answer, token) => {
-    expect(await dataSource(answer).api.changePhoneNumberInit(new OtpBody({ phone: '20123456', prefix: '+216' }))).toBe(token);
+    ['a JSON string', { status: 200, data: '"chg-tok"', headers: { 'content-type': 'application/json' } }],
+    ['plain text', { status: 200, data: 'chg-tok', headers: { 'content-type': 'text/plain' } }],
+  ])('reads the change token from %s', async (_case, answer) => {
+    expect(await changeStart(answer)).toBe('chg-tok');
+  });
+
+  it.each([
+    ['an HTML page', { status: 200, data: '<!doctype html><html>Maintenance</html>', headers: { 'content-type': 'text/html' } }, ParseException],
+    ['quoted plain text', { status: 200, data: '"chg-tok"', headers: { 'content-type': 'text/plain' } }, ParseException],
+    ['no body', { status: 200 }, ParseException],
+    ['"NULL"', { status: 200, data: 'NULL', headers: { 'content-type': 'text/plain' } }, ParseException],
+    ['a token with status 201', { status: 201, data: 'chg-tok', headers: { 'content-type': 'text/plain' } }, RemoteException],
+  ])('takes no change token from %s', async (_case, answer, failure) => {
+    await expect(changeStart(answer)).rejects.toBeInstanceOf(failure);
   });
 
   it.each([
@@ -140,6 +151,8 @@ describe('GlobalApiDataSourceImpl answers', () => {
     ['cut-off JSON', { status: 200, data: '{"id":"u1","firstName":"Am', headers: { 'content-type': 'application/json' } }],
     ['null', { status: 200, data: 'null', headers: { 'content-type': 'application/json' } }],
     ['a field of the wrong kind', { status: 200, data: { id: 42 } }],
+    ['a customer without id', { status: 200, data: {} }],
+    ['a customer with an empty id', { status: 200, data: { id: '', firstName: 'Amira' } }],
   ])('raises the read failure, carrying the reader error, for %s where the customer belongs', async (_case, answer) => {
     const failure = await dataSource(answer).api.getUserInf().catch((error: unknown) => error);
 

@@ -4,7 +4,8 @@ import type { HttpClient } from '../../../network/http_client';
 import { jsonRequest } from '../../../network/json_request';
 import { readAnswer } from '../../../network/read_answer';
 import { remoteCall } from '../../../network/remote_call';
-import { responseText } from '../../../network/response_text';
+import { stepTokenOf } from '../../../network/step_token';
+import { BasicUtils } from '../../../utils/basic_utils';
 import type { ListClaimsBody } from '../../models/bodies/list_claims_body';
 import type { OtpBody } from '../../models/bodies/otp_body';
 import type { UpdateUserParams } from '../../models/bodies/update_user_params';
@@ -41,6 +42,12 @@ function uploadedFileName(body: unknown): string | undefined {
   return name;
 }
 
+/** A customer without `id` cannot be the signed-in one: stored, it would sign the next start out. */
+function identifiedCustomer(user: UserEntity): UserEntity {
+  if (BasicUtils.isNullOrBlank(user.id)) throw new TypeError('The customer has no id');
+  return user;
+}
+
 export class GlobalApiDataSourceImpl extends GlobalApiDataSource {
   constructor(
     private readonly client: HttpClient,
@@ -56,7 +63,7 @@ export class GlobalApiDataSourceImpl extends GlobalApiDataSource {
 
   async getUserInf(): Promise<UserEntity> {
     const response = await remoteCall(() => this.client.get('/auth/me', jsonRequest()));
-    return readAnswer(() => UserEntity.fromJson(response.data));
+    return readAnswer(() => identifiedCustomer(UserEntity.fromJson(response.data)));
   }
 
   async getNotifications(body: ListClaimsBody): Promise<ResponseNotifications> {
@@ -124,10 +131,9 @@ export class GlobalApiDataSourceImpl extends GlobalApiDataSource {
   }
 
   async changePhoneNumberInit(body: OtpBody): Promise<string> {
-    const response = await remoteCall(() =>
-      this.client.post('/change-phone-number-init', body.toJson(), jsonRequest('text')),
+    return stepTokenOf(
+      await remoteCall(() => this.client.post('/change-phone-number-init', body.toJson(), jsonRequest('text'))),
     );
-    return responseText(response);
   }
 
   async changePhoneNumberFinish(body: OtpBody): Promise<boolean> {

@@ -9,6 +9,7 @@ import type { Outcome } from '../../../usecases/outcome';
 import { ActionParams } from '../../models/bodies/action_params';
 import { ListClaimsBody } from '../../models/bodies/list_claims_body';
 import { UpdateUserParams } from '../../models/bodies/update_user_params';
+import { ItemClaim } from '../../models/claim/item_claim';
 import { ResponseBlogsDto } from '../../models/lists/response_blogs_dto';
 import { ResponseCancelMotifs } from '../../models/lists/response_cancel_motifs';
 import { ResponseServicesDto } from '../../models/lists/response_services_dto';
@@ -217,5 +218,52 @@ describe('GlobalApiRepositoryImpl request actions', () => {
     expect(sendNotif).toHaveBeenCalledWith('c1', '');
     expect(cancelClaims).toHaveBeenCalledWith('', '');
     expect(feedBackClaims).toHaveBeenCalledWith('c1', '4', '', []);
+  });
+});
+
+describe('GlobalApiRepositoryImpl answers of an ended session', () => {
+  const late = new UserEntity({ id: 'a', firstName: 'Amira', phone: '20111222' });
+  const notifications = ResponseNotifications.fromJson({ count: 1, data: { unread: 2, data: [{ _id: 'n1' }] } });
+  type Read = (repo: GlobalApiRepositoryImpl) => Promise<Outcome<unknown>>;
+  const reads: [string, keyof GlobalApiDataSource, unknown, Read][] = [
+    ['the customer', 'getUserInf', late, (repo) => repo.getUserInf()],
+    ['a profile update', 'updateUserInf', late, (repo) =>
+      repo.updateUserInf(new UpdateUserParams({ userParams: late, newUserEntity: late }))],
+    ['the badge notifications', 'getNotifications', notifications, (repo) =>
+      repo.getNotifications(new ListClaimsBody({ skip: 0, limit: 200 }))],
+    ['the requests', 'getListClaims', [], (repo) => repo.getListClaims(new ListClaimsBody({ skip: 0, limit: 10 }))],
+    ['one request', 'getClaimsById', ItemClaim.fromJson({ _id: 'c1' }), (repo) => repo.getClaimsById('c1')],
+  ];
+  const sessionEnds: [string, (local: GlobalLocalDataSourceImpl) => Promise<unknown>][] = [
+    ['the customer signed out', (local) => Promise.all([local.removeToken(), local.removeUser()])],
+    ['another customer signed in', async (local) => {
+      await local.setUser(new UserEntity({ id: 'b' }));
+      await local.setToken('t-b');
+    }],
+  ];
+  const cases = reads.flatMap(([read, name, answer, call]) =>
+    sessionEnds.map(([end, endSession]) => [read, end, name, answer, call, endSession] as const),
+  );
+
+  it.each(cases)('drops the late answer for %s when %s meanwhile', async (_read, _end, name, answer, call, endSession) => {
+    const session: { local?: GlobalLocalDataSourceImpl } = {};
+    // The answer arrives only once the session has ended.
+    const slow = { [name]: async () => (await endSession(session.local!), answer) } as Partial<GlobalApiDataSource>;
+    const built = repository(slow, { SELLER_TOKEN_KEY: 't-a', SELLER_USER_KEY: JSON.stringify(late.toJson()) });
+    session.local = built.local;
+
+    const outcome = await call(built.repo);
+
+    expect(failureOf(outcome)).toBe(RemoteException.cancellation);
+    expect((await built.local.getUser())?.id).not.toBe('a');
+    expect(built.appBloc.add).not.toHaveBeenCalled();
+    expect(built.cubit.getInfUser).not.toHaveBeenCalled();
+  });
+
+  it('keeps an answer of the same session, and one of a request sent signed out', async () => {
+    const same = repository({ getUserInf: async () => late }, { SELLER_TOKEN_KEY: 't-a' });
+    expect(valueOf(await same.repo.getUserInf())).toBe(late);
+    const signedOut = repository({ getListClaims: async () => [] });
+    expect(valueOf(await signedOut.repo.getListClaims(new ListClaimsBody({ skip: 0, limit: 10 })))).toEqual([]);
   });
 });

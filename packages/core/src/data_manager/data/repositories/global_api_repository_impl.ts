@@ -1,4 +1,6 @@
 import { reportUncaughtError, type Registry } from '@orvex/platform';
+import { RemoteException } from '../../../exceptions/remote/remote_exception';
+import { isOfEndedSession } from '../../../helpers/auth_interceptor/is_of_ended_session';
 import { BlogDataMapper } from '../../../mapper/blog_data_mapper';
 import { ServiceDataMapper } from '../../../mapper/service_data_mapper';
 import { Outcome } from '../../../usecases/outcome';
@@ -39,6 +41,18 @@ export class GlobalApiRepositoryImpl extends GlobalApiRepository {
     return backEndOutcomeOf(operation);
   }
 
+  /**
+   * For the calls whose answer is stored or shown as the customer's: an answer
+   * to a request of a session ended meanwhile is dropped, as if the request had
+   * been cancelled, so that it never reaches the next customer's sign-in.
+   */
+  private async ofThisSession<T>(call: () => Promise<T>): Promise<T> {
+    const sent = (await this.local.getToken()) || undefined;
+    const answer = await call();
+    if (isOfEndedSession(sent, await this.local.getToken())) throw RemoteException.cancellation;
+    return answer;
+  }
+
   getListCancelMotifs(): Promise<Outcome<readonly CancelMotif[] | undefined>> {
     return this.remote(async () => {
       const answer = await this.api.getListCancelMotifs();
@@ -49,7 +63,7 @@ export class GlobalApiRepositoryImpl extends GlobalApiRepository {
 
   getUserInf(): Promise<Outcome<UserEntity>> {
     return this.remote(async () => {
-      const user = await this.api.getUserInf();
+      const user = await this.ofThisSession(() => this.api.getUserInf());
       await this.local.setUser(user);
       return user;
     });
@@ -57,7 +71,7 @@ export class GlobalApiRepositoryImpl extends GlobalApiRepository {
 
   getNotifications(body: ListClaimsBody): Promise<Outcome<readonly ItemNotification[] | undefined>> {
     return this.remote(async () => {
-      const answer = await this.api.getNotifications(body);
+      const answer = await this.ofThisSession(() => this.api.getNotifications(body));
       if (body.limit === badgeProbeLimit) {
         this.registry.get(AppBloc).add(new NotificationCounterChanged(answer.data?.unread === 0));
       }
@@ -66,7 +80,7 @@ export class GlobalApiRepositoryImpl extends GlobalApiRepository {
   }
 
   getListClaims(body: ListClaimsBody): Promise<Outcome<readonly ItemClaim[] | undefined>> {
-    return this.remote(() => this.api.getListClaims(body));
+    return this.remote(() => this.ofThisSession(() => this.api.getListClaims(body)));
   }
 
   sendNotif(params: ActionParams): Promise<Outcome<boolean>> {
@@ -79,7 +93,7 @@ export class GlobalApiRepositoryImpl extends GlobalApiRepository {
    */
   updateUserInf(params: UpdateUserParams): Promise<Outcome<UserEntity | undefined>> {
     return this.remote(async () => {
-      const user = await this.api.updateUserInf(params);
+      const user = await this.ofThisSession(() => this.api.updateUserInf(params));
       if (user) await this.local.setUser(user);
       // Not awaited: the update is done. The refresh handles its failures itself; anything else is reported.
       this.registry.get(CurrentUserCubit).getInfUser().catch(reportUncaughtError);
@@ -96,7 +110,7 @@ export class GlobalApiRepositoryImpl extends GlobalApiRepository {
   }
 
   getClaimsById(id: string): Promise<Outcome<ItemClaim>> {
-    return this.remote(() => this.api.getClaimsById(id));
+    return this.remote(() => this.ofThisSession(() => this.api.getClaimsById(id)));
   }
 
   updateStatesNotification(id: string): Promise<Outcome<boolean>> {

@@ -18,6 +18,12 @@ export interface ClaimFollowUpsOptions {
   readonly cubit: TabClaimCubit;
   /** After a cancellation the back end took (the requests tab reloads its list). */
   readonly onCancelled?: () => void;
+  /**
+   * Thanks the customer for an evaluation the back end took, in a dialog whose
+   * "Ok" returns to the first route; on by default. A screen that must stay
+   * (the notifications screen) turns it off: the sheet's closing says enough.
+   */
+  readonly thanksForEvaluation?: boolean;
 }
 
 export interface ClaimFollowUps {
@@ -49,11 +55,11 @@ function showSuccess(root: Navigator, title: string, content?: string): void {
  * then, 100 ms after it closes, its reason is chosen in a sheet; the
  * evaluation opens its sheet; a date notice the back end took shows its
  * success dialog. The outcome of a cancellation or an evaluation is told
- * here too: the thank-you dialog after an evaluation, a snack bar with the
- * failure's text when either is refused. Every success dialog's "Ok"
- * returns to the first route.
+ * here too: the thank-you dialog after an evaluation (unless turned off),
+ * a snack bar with the failure's text when either is refused. Every success
+ * dialog's "Ok" returns to the first route.
  */
-export function useClaimFollowUps({ cubit, onCancelled }: ClaimFollowUpsOptions): ClaimFollowUps {
+export function useClaimFollowUps({ cubit, onCancelled, thanksForEvaluation = true }: ClaimFollowUpsOptions): ClaimFollowUps {
   const root = useRootNavigator();
   const mounted = useMounted();
 
@@ -61,7 +67,9 @@ export function useClaimFollowUps({ cubit, onCancelled }: ClaimFollowUpsOptions)
     const messenger = getIt.get(BaseScreenMessenger);
     if (state.statusFeedBack === StateStatus.success) {
       cubit.updateStatusFeedBack();
-      showSuccess(root, S.current.title_success_evaluate_intervention, S.current.description_success_evaluate_intervention);
+      if (thanksForEvaluation) {
+        showSuccess(root, S.current.title_success_evaluate_intervention, S.current.description_success_evaluate_intervention);
+      }
     } else if (state.statusFeedBack === StateStatus.error) {
       cubit.updateStatusFeedBack();
       messenger.showSnackBar(root, failureText(state.failure));

@@ -72,8 +72,10 @@ describe('AddAddressUserPage', () => {
 
   it.each([
     ['Numéro', '12 bis'],
+    ['Numéro', '-5'],
     ['Étage ( optionnel )', 'rez'],
-  ])('says "%s" must be a whole number, and keeps "Confirmer" disabled', async (label, text) => {
+    ['Étage ( optionnel )', '-5'],
+  ])('says "%s" must be a whole number when %j is typed, and keeps "Confirmer" disabled', async (label, text) => {
     await openForm();
     if (label !== 'Numéro') await view.user.type(field('Numéro'), '12');
     await view.user.type(field(label), text);

@@ -19,10 +19,10 @@ export function placedAddress(locationResult: JsonObject): AddressUser | undefin
   }
 }
 
-/** A whole number as typed, blanks around it allowed; none for anything else. */
+/** A whole number of 0 or more as typed, blanks around it allowed; none for anything else. */
 export function wholeNumberOf(text: string): number | undefined {
   const trimmed = text.trim();
-  if (!/^-?\d+$/.test(trimmed)) return undefined;
+  if (!/^\d+$/.test(trimmed)) return undefined;
   const value = Number(trimmed);
   return Number.isSafeInteger(value) ? value : undefined;
 }

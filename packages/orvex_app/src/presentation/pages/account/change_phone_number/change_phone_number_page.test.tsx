@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { VerifyCodeOTPPageRouteArgs } from '@orvex/auth';
 import { navigationRequest } from '@orvex/core';
+import { S } from '@orvex/l10n';
 import { renderApp, startTestApp, type RenderedApp, type TestApp } from '@orvex/test-harness';
 
 let app: TestApp;
@@ -75,15 +76,16 @@ describe('ChangePhoneNumberPage', () => {
     expect(confirm()).toBeEnabled();
   });
 
-  it.each<[string, string, () => Promise<void>, string]>([
+  // A text of the catalogue is read once it is loaded.
+  it.each<[string, string, () => Promise<void>, string | (() => string)]>([
     ['the number is taken', '29876543', async () => {}, 'Ce numéro de téléphone est déjà utilisé.'],
     ['the back end answers 500', '98123456', () => app.control('inject', { method: 'POST', path: '/change-phone-number-init', status: 500, times: 1 }), 'Échec simulé.'],
-    [
-      'the answer has no token',
+    ...(['NULL', '<html><body>Maintenance</body></html>'] as const).map((body): [string, string, () => Promise<void>, () => string] => [
+      `the answer is ${body}, not a token`,
       '98123456',
-      () => app.control('inject', { method: 'POST', path: '/change-phone-number-init', status: 200, body: 'NULL', times: 1 }),
-      'A problem has occurred. Please try again later',
-    ],
+      () => app.control('inject', { method: 'POST', path: '/change-phone-number-init', status: 200, body, times: 1 }),
+      () => S.current.parseException,
+    ]),
     ['the back end does not answer in time', '98123456', () => app.timeOutNext('POST', '/change-phone-number-init'), 'please verify your internet connexion'],
     ['the back end is down', '98123456', () => app.backend.close(), 'please verify your internet connexion'],
   ])('shows a message when %s, nothing left loading, the entries kept', async (_case, number, fault, text) => {
@@ -91,7 +93,7 @@ describe('ChangePhoneNumberPage', () => {
     await waitFor(() => expect(confirm()).toBeEnabled());
     await fault();
     await view.user.click(confirm());
-    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(text), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(typeof text === 'string' ? text : text()), { timeout: 5000 });
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(view.stack().at(-1)).toBe('ChangePhoneNumberPageRoute');
     expect(newNumber()).toHaveValue(number);

@@ -1,7 +1,6 @@
-import { BaseScreenMessenger, FocusNode, TextEditingController, useOwnedNotifier, useSubmissionMessages, useTextListener } from '@orvex/commons_components';
-import { BasicUtils, HomeCountry, navigationRequest, RouteCubit } from '@orvex/core';
-import { S } from '@orvex/l10n';
-import { getIt, useBloc, useBlocState, useRootNavigator } from '@orvex/platform';
+import { FocusNode, TextEditingController, useOwnedNotifier, useSubmissionMessages, useTextListener } from '@orvex/commons_components';
+import { HomeCountry, navigationRequest, RouteCubit } from '@orvex/core';
+import { getIt, useBloc, useBlocState } from '@orvex/platform';
 import { ChangePhoneNumberBloc } from './change_phone_number_bloc';
 import { ChangePhoneNumberSubmitted, OnConfirmPhoneChanged, OnPhoneChanged } from './change_phone_number_event';
 import type { ChangePhoneNumberState } from './change_phone_number_state';
@@ -20,7 +19,6 @@ export interface ChangePhoneNumberPageProps {
 export function useChangePhoneNumberPageProps(): ChangePhoneNumberPageProps {
   const bloc = useBloc(ChangePhoneNumberBloc);
   const state = useBlocState(bloc);
-  const root = useRootNavigator();
   const phoneController = useOwnedNotifier(() => new TextEditingController());
   const confirmPhoneController = useOwnedNotifier(() => new TextEditingController());
   const focusPhone = useOwnedNotifier(() => new FocusNode());
@@ -33,11 +31,8 @@ export function useChangePhoneNumberPageProps(): ChangePhoneNumberPageProps {
     status: (s) => s.status,
     failure: (s) => s.failure,
     onSuccess: (s) => {
-      const token = s.responseInitChangePhoneNumber;
-      if (BasicUtils.isNullOrBlank(token)) {
-        getIt.get(BaseScreenMessenger).showSnackBar(root, S.current.general_error);
-        return;
-      }
+      // A success always carries the token: an answer without one fails as unreadable.
+      const token = s.responseInitChangePhoneNumber ?? '';
       const phone = s.phone.value?.number ?? '';
       void getIt.get(RouteCubit).navigateRouteNamed(navigationRequest('/verifyCodeOTPPage', { phone, resetPassword: false, token }));
     },

@@ -77,6 +77,58 @@ describe('NotificationPage', () => {
     expect(view.stack()).toEqual(['DashboardPageRoute', 'NotificationPageRoute']);
   });
 
+  it('evaluates a closed request: a refusal is told with the sheet kept as filled, a success closes the sheet and the screen stays', async () => {
+    await openNotifications();
+    const { metadata } = await notification('Intervention clôturée');
+    await tap(card('Intervention clôturée'));
+    const top = () => within(screen.getAllByRole('dialog').at(-1)!);
+    await screen.findByRole('dialog');
+    await view.user.click(top().getByRole('button', { name: 'Évaluer notre intervention' }));
+    await screen.findByText('Comment avez-vous trouvé l’expérience avec notre service ?');
+    const question = (text: string) => within(top().getByRole('group', { name: text }));
+    await view.user.click(question('La prise en charge de votre demande a-t-elle été rapide et efficace ?').getByRole('button', { name: 'Oui,Trés' }));
+    await view.user.click(question('Étes-vous satisfait(e) du service reçu ?').getByRole('button', { name: 'Satisfait' }));
+    await view.user.click(question('le technicien a-t-il été courtois, professionnel et compétent ?').getByRole('button', { name: 'oui, Excellent' }));
+    await view.user.type(top().getByLabelText('Écrivez votre feedback'), 'Parfait');
+    const send = () => top().getByRole('button', { name: 'Envoyer' });
+
+    await app().control('inject', { method: 'PATCH', path: `/claims/${metadata!.id}/feedback`, status: 500, times: 1 });
+    await view.user.click(send());
+    expect(await screen.findByText('Échec simulé.', {}, { timeout: 2000 })).toBeVisible();
+    await waitFor(() => expect(send()).toBeEnabled());
+    expect(top().getByLabelText('Écrivez votre feedback')).toHaveValue('Parfait');
+
+    await view.user.click(send());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.queryByText('Merci d’avoir partagé votre feedback !')).toBeNull();
+    expect(view.stack()).toEqual(['DashboardPageRoute', 'NotificationPageRoute']);
+  });
+
+  it('cancels a planned request: a refusal is told with the reason kept chosen, a success closes the sheet and the screen stays', async () => {
+    await openNotifications();
+    const { metadata } = await notification('Intervention planifiée');
+    const listed = cards().length;
+    await tap(card('Intervention planifiée'));
+    const top = () => within(screen.getAllByRole('dialog').at(-1)!);
+    await screen.findByRole('dialog');
+    await view.user.click(top().getByRole('button', { name: 'Annuler la demande' }));
+    await view.user.click(await screen.findByRole('button', { name: 'Annuler ma demande' }));
+    await screen.findByText('Raison d’annulation');
+    await view.user.click(top().getAllByRole('radio')[1]!);
+    const send = () => top().getByRole('button', { name: 'Envoyer' });
+
+    await app().control('inject', { method: 'PATCH', path: `/claims/${metadata!.id}/cancel`, status: 500, times: 1 });
+    await view.user.click(send());
+    expect(await screen.findByText('Échec simulé.')).toBeVisible();
+    await waitFor(() => expect(send()).toBeEnabled());
+    expect(top().getAllByRole('radio')[1]).toHaveAttribute('aria-checked', 'true');
+
+    await view.user.click(send());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(view.stack()).toEqual(['DashboardPageRoute', 'NotificationPageRoute']);
+    expect(cards()).toHaveLength(listed);
+  });
+
   it('opens no sheet and hides the overlay when the request cannot be fetched', async () => {
     await openNotifications();
     const { metadata } = await notification('Intervention clôturée');

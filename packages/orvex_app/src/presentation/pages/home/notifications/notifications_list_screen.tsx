@@ -10,10 +10,11 @@ interface NotificationsListScreenProps {
   readonly scrollController: ListScrollController;
   readonly onTap: (notification: ItemNotification) => void;
   readonly onRetry: () => void;
+  readonly onWholeListDrawn: (whole: boolean) => void;
 }
 
 /** The list of the nearest `NotificationsCubit`. */
-export function NotificationsListScreen({ scrollController, onTap, onRetry }: NotificationsListScreenProps) {
+export function NotificationsListScreen({ scrollController, onTap, onRetry, onWholeListDrawn }: NotificationsListScreenProps) {
   return (
     <PagedListView
       list={useBlocState(NotificationsCubit)}
@@ -28,6 +29,7 @@ export function NotificationsListScreen({ scrollController, onTap, onRetry }: No
           isLoadingMore={isLoadingMore}
           scrollController={scrollController}
           onRefresh={onRetry}
+          onWholeListDrawn={onWholeListDrawn}
         />
       )}
     </PagedListView>

@@ -9,13 +9,14 @@ import { useLoadMoreOnScroll } from '../../../shared/paged_list/use_load_more_on
 import { isBlankLink } from './blank_link';
 import { NotificationsCubit } from './notifications_cubit';
 
-/** How near the end of the list (in pixels, not scaled) a scroll towards it asks for the next page. */
+/** How near the end of the whole list (in pixels, not scaled) a scroll towards it asks for the next page. */
 const loadMoreThreshold = 50;
 
 export interface NotificationPageProps {
   readonly servicesListController: ListScrollController;
   readonly onTap: (notification: ItemNotification) => void;
   readonly onRetry: () => void;
+  readonly onWholeListDrawn: (whole: boolean) => void;
 }
 
 /**
@@ -28,7 +29,8 @@ export function useNotificationPageProps(): NotificationPageProps {
   const tabClaimCubit = useBloc(TabClaimCubit);
   const [servicesListController] = useState(() => new ListScrollController());
   const started = useRef(false);
-  const { openClaim } = useClaimFollowUps({ cubit: tabClaimCubit });
+  // An evaluation's success shows nothing here: its sheet closes and the screen stays.
+  const { openClaim } = useClaimFollowUps({ cubit: tabClaimCubit, thanksForEvaluation: false });
 
   useEffect(() => {
     // Once per page, also when effects run twice.
@@ -37,7 +39,17 @@ export function useNotificationPageProps(): NotificationPageProps {
     void cubit.loadPostServices();
   }, [cubit]);
 
-  useLoadMoreOnScroll(servicesListController, () => cubit.state, loadMoreThreshold, () => void cubit.loadPostServices(true));
+  // The cards are drawn as the view nears them: the end of the view is the end of the list only once all are drawn.
+  const wholeListDrawn = useRef(false);
+  const onWholeListDrawn = useCallback((whole: boolean) => {
+    wholeListDrawn.current = whole;
+  }, []);
+  useLoadMoreOnScroll(servicesListController, () => cubit.state, loadMoreThreshold, () => {
+    // Measured again when asked: cards drawn since the scroll moved the end away.
+    const element = servicesListController.current;
+    const nearEnd = element !== null && element.scrollTop >= element.scrollHeight - element.clientHeight - loadMoreThreshold;
+    if (wholeListDrawn.current && nearEnd) void cubit.loadPostServices(true);
+  });
   // The list shown stays; the failure is told, not left unsaid.
   useFurtherPageFailureMessage(cubit);
 
@@ -70,5 +82,5 @@ export function useNotificationPageProps(): NotificationPageProps {
   );
 
   const onRetry = useCallback(() => void cubit.loadPostServices(), [cubit]);
-  return { servicesListController, onTap, onRetry };
+  return { servicesListController, onTap, onRetry, onWholeListDrawn };
 }
