@@ -1,6 +1,6 @@
 import { ApiError } from '../http/api_error';
 import { requireCustomer, requireGrant, type Context } from '../http/bearer_guard';
-import { optionalList, optionalText, readAddress, requiredText } from '../http/field_readers';
+import { optionalList, optionalText, readAddress, requiredName, requiredText } from '../http/field_readers';
 import { optionalChoice } from '../http/optional_choice';
 import { readJsonObject } from '../http/request_body';
 import { sendJson, sendNoContent } from '../http/responses';
@@ -39,8 +39,8 @@ async function signupInit(ctx: Context): Promise<void> {
   const email = requiredText(body, 'email', maxEmailLength).trim();
   if (!emailPattern.test(email)) throw new ApiError(400, 'invalid_field', 'email');
   const registration: Registration = {
-    firstName: requiredText(body, 'firstName').trim(),
-    lastName: requiredText(body, 'lastName').trim(),
+    firstName: requiredName(body, 'firstName'),
+    lastName: requiredName(body, 'lastName'),
     email,
     phone: normalizePhone(requiredText(body, 'phone')),
     prefix: optionalText(body, 'prefix') ?? '',
