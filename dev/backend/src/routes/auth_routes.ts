@@ -12,6 +12,7 @@ import { accountTypes, langs, type Customer, type Registration } from '../state/
 import { loginAnswerWire, userEntityWire } from '../state/wire_format';
 import { ensurePhoneFree } from './ensure_phone_free';
 import { requireCode } from './require_code';
+import { sendCode } from './send_code';
 
 const minPasswordLength = 8;
 const maxEmailLength = 254;
@@ -51,8 +52,8 @@ async function signupInit(ctx: Context): Promise<void> {
   };
   checkNewPassword(password, optionalText(body, 'confirmPassword'));
   ensurePhoneFree(ctx.state, registration.phone);
+  const code = sendCode(ctx.state, registration.phone, registration.prefix);
   registration.passwordHash = await hashPassword(password);
-  const code = ctx.state.codes.send(registration.phone, registration.prefix);
   const token = ctx.state.grants.issue({ kind: 'signup', registration, code });
   sendJson(ctx.res, 200, token);
 }
@@ -75,7 +76,7 @@ async function forgetPasswordInit(ctx: Context): Promise<void> {
   const phone = normalizePhone(requiredText(body, 'phone'));
   const customer = ctx.state.customerByPhone(phone);
   if (!customer) throw new ApiError(404, 'unknown_phone');
-  const code = ctx.state.codes.send(phone, customer.prefix);
+  const code = sendCode(ctx.state, phone, customer.prefix);
   ctx.state.pendingResets.set(phone, { customerId: customer.id, code });
   sendNoContent(ctx.res);
 }
