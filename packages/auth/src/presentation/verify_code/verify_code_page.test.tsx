@@ -101,6 +101,16 @@ describe('VerifyCodePage', () => {
     await waitFor(() => expect(view.stack().at(-1)).toBe('PasswordPageRoute'));
   });
 
+  it('in the phone change finishes with the code sent again, under the token that came with it', async () => {
+    await app.signIn();
+    const token = valueOf(await app.registry.get(InitChangePhoneNumberUseCase).call(new OtpBody({ phone: '55123000', prefix: '+216' })));
+    await openCode({ phone: '55123000', token });
+    await view.user.click(await screen.findByRole('button', { name: 'Renvoyer le code' }, { timeout: 3000 }));
+    expect(await screen.findByText(/Veuillez demander un nouveau code dans/)).toBeVisible();
+    await view.user.type(codeField(), await app.lastCode('55123000'));
+    expect(await screen.findByText('ChangePhoneNumber')).toBeVisible();
+  });
+
   it.each<[string, () => Promise<void>, string]>([
     ['500', () => app.control('inject', { method: 'POST', path: '/auth/forget-password/init', status: 500, times: 1 }), 'Échec simulé.'],
     ['a time-out', () => app.timeOutNext('POST', '/auth/forget-password/init'), 'please verify your internet connexion'],
