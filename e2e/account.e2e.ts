@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from './support/test';
 import { demoAccount } from '@orvex/dev-backend';
 import { backendUrl, injectStatus, resetBackend, storedToken, watchErrors } from './shell_fixtures';
+import { advanceCodeClock, lastCode } from './support/backend_control';
+import { confirmPlace, placeDeviceAt } from './support/place_picker';
 import { customerWithoutAddress, signIn } from './support/sign_in';
 
 test.beforeEach(async ({ request }) => {
@@ -29,23 +31,6 @@ async function openProfile(page: Page): Promise<Locator> {
   const profile = onPage(page, 'AccountPageRoute');
   await expect(profile.getByRole('heading', { name: 'Mon profil' })).toBeVisible();
   return profile;
-}
-
-async function lastCode(page: Page, phone: string): Promise<string> {
-  const answer = await page.request.get(`${backendUrl}/__control/otp/${phone}`);
-  return ((await answer.json()) as { code: string }).code;
-}
-
-/** The place picker finds the device at this point from now on. */
-async function placeDeviceAt(page: Page, latitude: number, longitude: number): Promise<void> {
-  await page.evaluate((fix) => window.__orvexDev!.scriptGeolocation({ fix }), { latitude, longitude });
-}
-
-/** Confirms the place the picker named at the scripted position. */
-async function confirmPlace(page: Page, name: RegExp): Promise<void> {
-  const picker = page.locator('[data-part="place-picker"]');
-  await expect(picker.locator('[data-part="location-name"]')).toHaveText(name);
-  await picker.getByRole('button', { name }).click();
 }
 
 test('profile: card, menu, version, the two web pages, the deletion notice and sign-out, also with the back end down', async ({ page }) => {
@@ -161,8 +146,10 @@ test('phone-number change: bad numbers refused on the form, refusals of the back
   await page.keyboard.press('Escape');
   await expect(codePage).toHaveCount(0);
   await expect(form.getByLabel('Confirmer n° de téléphone')).toHaveValue('98123456');
+  // A new code to the same phone only once the wait between two codes is over.
+  await advanceCodeClock(page.request, 60_000);
   await confirm.click();
-  await code.pressSequentially(await lastCode(page, '98123456'));
+  await code.pressSequentially(await lastCode(page.request, '98123456'));
   await page.getByRole('button', { name: 'Confirmer' }).last().click();
   // The code page opens the sign-in page: the new number signs in.
   const login = onPage(page, 'LoginPageRoute');

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './support/test';
 import { backendUrl, resetBackend, watchErrors } from './shell_fixtures';
-import { timeOutNext } from './support/backend_control';
+import { advanceCodeClock, timeOutNext } from './support/backend_control';
 import { customerWithoutAddress, demoCustomer, signIn } from './support/sign_in';
 
 test.beforeEach(async ({ request }) => {
@@ -84,7 +84,7 @@ test('sign-up with the code the back end sent, through the terms and a wrong cod
   await page.getByRole('button', { name: 'S’inscrire' }).click();
   const signUp = onPage(page, 'SignUpPageRoute');
   await signUp.getByLabel('Nom', { exact: true }).fill('Trabelsi');
-  await signUp.getByLabel('Prénom').fill('Salma-Ines');
+  await signUp.getByLabel('Prénom').fill('Salma2');
   await expect(signUp.getByText('Votre prénom ne peut pas contenir des chiffres ou des caractères spéciaux .')).toBeVisible();
   await signUp.getByLabel('Prénom').fill('');
   await expect(signUp.getByText('Veuillez saisir votre prénom.')).toBeVisible();
@@ -114,6 +114,8 @@ test('sign-up with the code the back end sent, through the terms and a wrong cod
   await page.keyboard.press('Escape');
   await expect(codeField(page)).toHaveCount(0);
   await expect(signUp.getByLabel('Nom', { exact: true })).toHaveValue('Trabelsi');
+  // A new code to the same phone only once the wait between two codes is over.
+  await advanceCodeClock(page.request, 60_000);
   await signUp.getByRole('button', { name: 'S’inscrire' }).click();
   await typeCode(page, await sentCode(page, '22333444'));
   await expect(profileCompletion(page).first()).toBeVisible();
@@ -143,6 +145,7 @@ test('forgotten password through the code and the new password back to sign-in',
   await expect(snackBar(page)).toHaveText('Trop d’essais avec ce code. Demandez un nouveau code.');
   await page.keyboard.press('Escape');
   await expect(codeField(page)).toHaveCount(0);
+  await advanceCodeClock(page.request, 60_000);
   await forgot.getByRole('button', { name: 'Envoyer' }).click();
   await typeCode(page, await sentCode(page, demoCustomer.phone));
 

@@ -42,3 +42,15 @@ export async function timeOutNext(page: Page, request: APIRequestContext, method
   await page.evaluate((next) => window.__orvexDev!.timeOutNext(next.method, next.path, next.ms), { method, path, ms: shortTimeoutMs });
   await inject(request, { method, path, delayMs: shortTimeoutMs + 2000 });
 }
+
+/** The code the back end last sent to `phone`. */
+export async function lastCode(request: APIRequestContext, phone: string): Promise<string> {
+  const answer = await request.get(`${backendUrl}/__control/otp/${phone}`);
+  return ((await answer.json()) as { code: string }).code;
+}
+
+/** As if `ms` had passed for the back end's one-time codes: their lifetime and the waits between two sendings. */
+export async function advanceCodeClock(request: APIRequestContext, ms: number): Promise<void> {
+  const answer = await request.post(`${backendUrl}/__control/clock`, { data: { advanceMs: ms } });
+  if (!answer.ok()) throw new Error(`The back end refused to move its clock: ${answer.status()}`);
+}

@@ -58,6 +58,8 @@ describe('the back end program', () => {
     const { url, output } = await runMain(['--dev'], { ORVEX_FIXED_OTP: '1234' }, /Every one-time code is 1234/);
     expect(output).toContain('Every one-time code is 1234');
     for (let i = 0; i < 2; i++) {
+      // The next code only once the app's resend countdown of 60 seconds has run out.
+      if (i > 0) expect((await post(url, '/__control/clock', { advanceMs: 60_000 })).status).toBe(204);
       expect((await post(url, '/auth/forget-password/init', { phone: demoAccount.phone })).status).toBe(204);
       expect(await (await fetch(`${url}/__control/otp/${demoAccount.phone}`)).json()).toEqual({ phone: demoAccount.phone, code: '1234' });
     }

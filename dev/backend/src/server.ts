@@ -19,6 +19,7 @@ import { addReferenceRoutes } from './routes/reference_routes';
 import { seedBackend } from './seed/seed_backend';
 import { seedPasswords } from './seed/seed_passwords';
 import { BackendState } from './state/backend_state';
+import { defaultResendSeconds } from './state/one_time_codes';
 
 export interface BackendOptions {
   /** Where the "sent" one-time codes are written; the console by default. */
@@ -32,6 +33,8 @@ export interface BackendOptions {
   control?: boolean;
   /** Four digits that every one-time code is, for trying the app by hand. */
   fixedCode?: string;
+  /** The wait between two codes sent to one phone; the app's "auth_timer_duration_resend" (60 by default). */
+  resendSeconds?: number;
   uploadQuota?: UploadQuota;
 }
 
@@ -100,9 +103,12 @@ export async function createBackend(options: BackendOptions = {}): Promise<Serve
   if (options.fixedCode !== undefined && !/^\d{4}$/.test(options.fixedCode)) {
     throw new Error('The fixed one-time code must be four digits.');
   }
+  if (options.resendSeconds !== undefined && !(Number.isInteger(options.resendSeconds) && options.resendSeconds >= 0)) {
+    throw new Error('The wait between two one-time codes must be a whole number of seconds.');
+  }
   const print = options.print ?? ((line) => console.info(line));
   const passwords = await seedPasswords();
-  const state = new BackendState(print, (blank) => seedBackend(blank, passwords), options.fixedCode);
+  const state = new BackendState(print, (blank) => seedBackend(blank, passwords), options.resendSeconds ?? defaultResendSeconds, options.fixedCode);
   const injector = new FaultInjector();
   const requestLog = new RequestLog();
   const router = buildRouter(injector, requestLog, options);

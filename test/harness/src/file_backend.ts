@@ -1,13 +1,18 @@
 import type { BackendOptions, RunningBackend } from '@orvex/dev-backend';
 
 let running: RunningBackend | undefined;
+/** The options `running` was started with: a test asking for others gets a back end of its own. */
+let runningWith = '';
 
 /**
  * The test file's development back end, its data reset to the seed: started
- * once per file (a test that stops it to play "down" gets a new one next
- * time) and stopped by `closeFileBackend` after the file's last test.
+ * once per file (a test that stops it to play "down", or asks for other
+ * options, gets a new one) and stopped by `closeFileBackend` after the file's
+ * last test.
  */
 export async function fileBackend(options: BackendOptions): Promise<RunningBackend> {
+  const asked = JSON.stringify(options);
+  if (running && runningWith !== asked) await running.close();
   if (running) {
     const answer = await fetch(`${running.url}/__control/reset`, { method: 'POST' });
     if (!answer.ok) throw new Error(`The back end refused the reset: ${answer.status}`);
@@ -24,6 +29,7 @@ export async function fileBackend(options: BackendOptions): Promise<RunningBacke
     },
   };
   running = backend;
+  runningWith = asked;
   return backend;
 }
 

@@ -109,12 +109,14 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
   vi.spyOn(Log, 'd').mockImplementation(() => {});
   vi.spyOn(Log, 'e').mockImplementation(() => {});
   getIt.reset();
-  const backend = await fileBackend({ print: () => {}, mapsApiKey: testMapsKey });
+  const resendSeconds = options.settings?.auth_timer_duration_resend ?? 60;
+  // The back end's wait between two codes to one phone is the app's countdown.
+  const backend = await fileBackend({ print: () => {}, mapsApiKey: testMapsKey, resendSeconds: Number(resendSeconds) });
   const settings = {
     base_url: backend.url,
     encrypt: testStoreKey,
     tenantId: 'orvex-test',
-    auth_timer_duration_resend: 60,
+    auth_timer_duration_resend: resendSeconds,
     push_app_id: 'test-push-app',
     file_server_url: backend.url,
     maps_api_url: backend.url,

@@ -26,6 +26,17 @@ export function requiredText(body: JsonObject, key: string, maxLength = maxTextL
   return value;
 }
 
+// Letters of any alphabet, a letter's combining accents with it; one blank, hyphen or apostrophe between two letters.
+// The app's sign-up form takes the same names.
+const personNamePattern = /^\p{L}\p{M}*(?:[ '’-]?\p{L}\p{M}*)*$/u;
+
+/** A first or last name, without its end blanks: "Hélène", "Ben Salah", "Aït-Ali", "N'Diaye". */
+export function requiredName(body: JsonObject, key: string): string {
+  const name = requiredText(body, key).trim();
+  if (!personNamePattern.test(name)) throw new ApiError(400, 'invalid_field', key);
+  return name;
+}
+
 export function optionalBoolean(body: JsonObject, key: string): boolean | undefined {
   const value = valueOf(body, key);
   if (value === undefined) return undefined;

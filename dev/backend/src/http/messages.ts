@@ -33,6 +33,19 @@ const texts = {
     'Trop d’essais avec ce code. Demandez un nouveau code.',
     'Too many tries with this code. Ask for a new code.',
   ],
+  code_replaced: [
+    'Un nouveau code a été envoyé : saisissez le dernier code reçu.',
+    'A new code was sent: type the last code you received.',
+  ],
+  // {field}: the seconds, then the minutes, before a code may be sent again.
+  code_sent_too_soon: [
+    'Un code vient d’être envoyé à ce numéro. Vous pourrez en demander un nouveau dans {field} s.',
+    'A code was just sent to this number. You can ask for a new one in {field} s.',
+  ],
+  code_sending_limit: [
+    'Trop de codes ont été envoyés à ce numéro. Réessayez dans {field} min.',
+    'Too many codes were sent to this number. Try again in {field} min.',
+  ],
   no_pending_code: ['Aucun code n’a été envoyé à ce numéro.', 'No code was sent to this number.'],
   not_found: ['Ressource introuvable.', 'Not found.'],
   method_not_allowed: ['Méthode non autorisée.', 'Method not allowed.'],

@@ -132,6 +132,23 @@ describe('sign-up', () => {
     },
   );
 
+  it.each([
+    ['Hélène', ' Aït-Ali ', 'Hélène', 'Aït-Ali'],
+    ["N'Diaye", 'Ben Salah', "N'Diaye", 'Ben Salah'],
+    ['O’Brien', 'عائشة', 'O’Brien', 'عائشة'],
+  ])('takes the names %j and %j, kept without their end blanks', async (firstName, lastName, storedFirst, storedLast) => {
+    const init = await backend.call('POST', '/auth/signup-init', { body: signupBody('50111229', { firstName, lastName }) });
+    expect(init.status).toBe(200);
+    const finish = await backend.call('POST', '/auth/signup-finish', { token: init.json as string, body: { code: await lastCode('50111229') } });
+    expect((finish.json as { user: unknown }).user).toMatchObject({ firstName: storedFirst, lastName: storedLast });
+  });
+
+  it.each(['Amel2', 'Jean--Luc', 'Ben  Salah', '-Amel', "Amel'", 'Amel_B', 'Amel.', '😀'])('refuses the first name %j', async (firstName) => {
+    const answer = await backend.call('POST', '/auth/signup-init', { body: signupBody('50111230', { firstName }) });
+    expect(answer.status).toBe(400);
+    expect((answer.json as { error: { message: string } }).error.message).toBe('Champ invalide : firstName.');
+  });
+
   it('finishes only with a sign-up token, not a session token', async () => {
     const session = await backend.signIn();
     expect((await backend.call('POST', '/auth/signup-finish', { token: session, body: { code: '1234' } })).status).toBe(401);

@@ -1,6 +1,6 @@
 import { ApiError } from '../http/api_error';
 import { requireCustomer, requireGrant, type Context } from '../http/bearer_guard';
-import { optionalList, optionalText, readAddress, requiredText } from '../http/field_readers';
+import { optionalList, optionalText, readAddress, requiredName, requiredText } from '../http/field_readers';
 import { optionalChoice } from '../http/optional_choice';
 import { readJsonObject } from '../http/request_body';
 import { sendJson, sendNoContent } from '../http/responses';
@@ -12,6 +12,7 @@ import { accountTypes, langs, type Customer, type Registration } from '../state/
 import { loginAnswerWire, userEntityWire } from '../state/wire_format';
 import { ensurePhoneFree } from './ensure_phone_free';
 import { requireCode } from './require_code';
+import { sendCode } from './send_code';
 
 const minPasswordLength = 8;
 const maxEmailLength = 254;
@@ -39,8 +40,8 @@ async function signupInit(ctx: Context): Promise<void> {
   const email = requiredText(body, 'email', maxEmailLength).trim();
   if (!emailPattern.test(email)) throw new ApiError(400, 'invalid_field', 'email');
   const registration: Registration = {
-    firstName: requiredText(body, 'firstName').trim(),
-    lastName: requiredText(body, 'lastName').trim(),
+    firstName: requiredName(body, 'firstName'),
+    lastName: requiredName(body, 'lastName'),
     email,
     phone: normalizePhone(requiredText(body, 'phone')),
     prefix: optionalText(body, 'prefix') ?? '',
@@ -51,8 +52,8 @@ async function signupInit(ctx: Context): Promise<void> {
   };
   checkNewPassword(password, optionalText(body, 'confirmPassword'));
   ensurePhoneFree(ctx.state, registration.phone);
+  const code = sendCode(ctx.state, registration.phone, registration.prefix);
   registration.passwordHash = await hashPassword(password);
-  const code = ctx.state.codes.send(registration.phone, registration.prefix);
   const token = ctx.state.grants.issue({ kind: 'signup', registration, code });
   sendJson(ctx.res, 200, token);
 }
@@ -75,7 +76,7 @@ async function forgetPasswordInit(ctx: Context): Promise<void> {
   const phone = normalizePhone(requiredText(body, 'phone'));
   const customer = ctx.state.customerByPhone(phone);
   if (!customer) throw new ApiError(404, 'unknown_phone');
-  const code = ctx.state.codes.send(phone, customer.prefix);
+  const code = sendCode(ctx.state, phone, customer.prefix);
   ctx.state.pendingResets.set(phone, { customerId: customer.id, code });
   sendNoContent(ctx.res);
 }

@@ -1,5 +1,6 @@
 import { ApiError } from '../http/api_error';
 import type { Context } from '../http/bearer_guard';
+import { optionalWholeNumber } from '../http/field_readers';
 import { readJsonObject } from '../http/request_body';
 import { sendJson, sendNoContent } from '../http/responses';
 import type { Router } from '../http/router';
@@ -44,6 +45,13 @@ export function addControlRoutes(router: Router<BackendState>, injector: FaultIn
      */
     .add('POST', '/__control/seed', async (ctx: Context) => {
       sendJson(ctx.res, 200, applySeed(ctx.state, await readJsonObject(ctx.req)));
+    })
+    // {"advanceMs": 60000}: as if that time had passed, for the one-time codes' lifetime and the limits on sending them.
+    .add('POST', '/__control/clock', async (ctx: Context) => {
+      const advanceMs = optionalWholeNumber(await readJsonObject(ctx.req), 'advanceMs', 0, 24 * 60 * 60 * 1000);
+      if (advanceMs === undefined) throw new ApiError(400, 'missing_field', 'advanceMs');
+      ctx.state.codes.advanceClock(advanceMs);
+      sendNoContent(ctx.res);
     })
     .add('GET', '/__control/otp/:phone', (ctx: Context) => {
       const phone = ctx.params.phone ?? '';

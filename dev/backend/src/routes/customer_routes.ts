@@ -11,6 +11,7 @@ import { accountTypes, langs, type Customer } from '../state/records';
 import { userEntityWire } from '../state/wire_format';
 import { ensurePhoneFree } from './ensure_phone_free';
 import { requireCode } from './require_code';
+import { sendCode } from './send_code';
 
 const editableTexts = ['firstName', 'lastName', 'email', 'prefix', 'clientId', 'codeClient', 'oneSignalId', 'registrationId'] as const;
 // The phone changes only through its code; the others are the back end's to set.
@@ -49,7 +50,7 @@ async function changePhoneInit(ctx: Context): Promise<void> {
   const phone = normalizePhone(requiredText(body, 'phone'));
   const prefix = optionalText(body, 'prefix') ?? customer.prefix;
   ensurePhoneFree(ctx.state, phone, customer.id);
-  const code = ctx.state.codes.send(phone, prefix);
+  const code = sendCode(ctx.state, phone, prefix);
   const token = ctx.state.issued.token(newToken());
   ctx.state.pendingPhoneChanges.set(token, { customerId: customer.id, phone, prefix, code });
   sendJson(ctx.res, 200, token);

@@ -51,9 +51,10 @@ export class BackendState {
   constructor(
     print: (line: string) => void,
     private readonly seed: SeedState,
+    resendSeconds: number,
     fixedCode?: string,
   ) {
-    this.codes = new OneTimeCodes(print, this.issued, fixedCode);
+    this.codes = new OneTimeCodes(print, this.issued, resendSeconds * 1000, fixedCode);
     this.reset();
   }
 

@@ -17,6 +17,7 @@ const verifyCode = lazyRoute(
     phone: args.phone,
     resetPassword: args.resetPassword,
     tokenChangePhoneNumber: args.tokenChangePhoneNumber,
+    signUpBody: args.signUpBody,
   }),
 );
 const password = lazyRoute(
@@ -32,6 +33,7 @@ const openVerifyCode = pushRoute<'/verifyCodeOTPPage', VerifyCodeOTPPageRouteArg
       phone: request.phone,
       resetPassword: request.resetPassword ?? false,
       tokenChangePhoneNumber: request.token,
+      signUpBody: request.signUp,
     }),
 );
 

@@ -1,3 +1,4 @@
+import type { SignupInitBody } from '@orvex/core';
 import type { Route } from '@orvex/platform';
 
 interface VerifyCodeOTPPageRouteInit {
@@ -8,6 +9,8 @@ interface VerifyCodeOTPPageRouteInit {
   readonly resetPassword?: boolean;
   /** The token of a phone-number change; absent in the other flows. */
   readonly tokenChangePhoneNumber?: string | null;
+  /** The sign-up form that had the code sent; absent in the other flows. */
+  readonly signUpBody?: SignupInitBody;
 }
 
 export class VerifyCodeOTPPageRouteArgs {
@@ -15,14 +18,17 @@ export class VerifyCodeOTPPageRouteArgs {
   readonly phone: string;
   readonly resetPassword: boolean;
   readonly tokenChangePhoneNumber: string | undefined;
+  readonly signUpBody: SignupInitBody | undefined;
 
-  constructor({ key, phone, resetPassword = false, tokenChangePhoneNumber }: VerifyCodeOTPPageRouteInit) {
+  constructor({ key, phone, resetPassword = false, tokenChangePhoneNumber, signUpBody }: VerifyCodeOTPPageRouteInit) {
     this.key = key ?? undefined;
     this.phone = phone;
     this.resetPassword = resetPassword;
     this.tokenChangePhoneNumber = tokenChangePhoneNumber ?? undefined;
+    this.signUpBody = signUpBody;
   }
 
+  // Without the sign-up form, which holds the password.
   toString(): string {
     return (
       `VerifyCodeOTPPageRouteArgs{key: ${String(this.key ?? null)}, phone: ${this.phone}, ` +

@@ -47,8 +47,8 @@ describe('SignUpBloc form status', () => {
     // Untouched names already count as empty.
     ['an e-mail before the names', [new RegisterEmailChanged('salma@example.tn')], SubmissionStatus.invalid],
     ['both names alone', names, SubmissionStatus.valid],
-    ['a hyphenated first name', [names[0]!, new RegisterFirstNameChanged('Jean-Luc')], SubmissionStatus.invalid],
-    ['an accented last name', [new RegisterLastNameChanged('Hélène'), names[1]!], SubmissionStatus.invalid],
+    ['a first name of blanks', [names[0]!, new RegisterFirstNameChanged('   ')], SubmissionStatus.invalid],
+    ['a last name with a digit', [new RegisterLastNameChanged('Trabelsi2'), names[1]!], SubmissionStatus.invalid],
     ['a fixed-line number', [...names, new RegisterPhoneChanged(HomeCountry.phoneValue('71123456'))], SubmissionStatus.invalid],
     ['a bad e-mail', [...names, new RegisterEmailChanged('salma@example')], SubmissionStatus.invalid],
     ['a confirmation that differs', [...complete, new RegisterConfirmPasswordChanged('Secret124')], SubmissionStatus.invalid],
@@ -101,6 +101,25 @@ describe('SignUpBloc submission', () => {
     await vi.waitFor(() => expect(bloc.state.status).toBe(SubmissionStatus.submissionFailure));
     expect(start.mock.calls[0]![0].toJson()).toMatchObject({ phone: '', prefix: '', email: '', password: '', confirmPassword: '' });
     expect(bloc.state.failure).toBeDefined();
+  });
+
+  // What the form takes, the back end takes, and the other way round.
+  it.each([
+    ['Hélène', 'Aït-Ali', true],
+    ["N'Diaye", 'Ben Salah', true],
+    ['Jean-Luc ', 'N’Diaye', true],
+    ['Salma2', 'Trabelsi', false],
+    ['Salma', 'Ben  Salah', false],
+    ['Salma', "Trabelsi'", false],
+  ])('first name %j and last name %j: taken by the form and the back end alike: %s', async (firstName, lastName, taken) => {
+    const named = complete.map((event) =>
+      event instanceof RegisterFirstNameChanged ? new RegisterFirstNameChanged(firstName) : event instanceof RegisterLastNameChanged ? new RegisterLastNameChanged(lastName) : event,
+    );
+    const bloc = await formAfter(named);
+    expect(bloc.state.status).toBe(taken ? SubmissionStatus.valid : SubmissionStatus.invalid);
+    bloc.add(new RegisterCheckChanged());
+    bloc.add(new RegisterSubmitted());
+    await vi.waitFor(() => expect(bloc.state.status).toBe(taken ? SubmissionStatus.submissionSuccess : SubmissionStatus.submissionFailure));
   });
 
   it('holds the refusal of a number already taken', async () => {

@@ -1,12 +1,9 @@
 import {
-  AccountType,
   checkedPhoneInput,
   ConfirmPasswordValidator,
   EmailFormZ,
-  Lang,
   NameInputValidator,
   PasswordFormZ,
-  SignupInitBody,
   SubmissionStatus,
   validateInputs,
 } from '@orvex/core';
@@ -63,27 +60,11 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     if (!this.state.check) return failed();
     emit(this.state.copyWith({ status: SubmissionStatus.submissionInProgress }));
     await submitCatching(async () => {
-      const outcome = await this.registry.get(SignUpInitUseCase).call(this.body());
+      const outcome = await this.registry.get(SignUpInitUseCase).call(this.state.signUpBody);
       outcome.fold(
         (failure) => emit(this.state.copyWith({ status: SubmissionStatus.submissionFailure, failure })),
         () => emit(this.state.copyWith({ status: SubmissionStatus.submissionSuccess })),
       );
     }, failed);
-  }
-
-  private body(): SignupInitBody {
-    const { firstName, lastName, phone, email, password, confirmPassword } = this.state;
-    return new SignupInitBody({
-      firstName: firstName.value,
-      lastName: lastName.value,
-      phone: phone.value?.number ?? '',
-      email: email.value,
-      accountType: AccountType.defaultMode,
-      address: [],
-      lang: Lang.defaultMode,
-      prefix: phone.value?.dialCode ?? '',
-      password: password.value,
-      confirmPassword: confirmPassword.value,
-    });
   }
 }

@@ -34,14 +34,14 @@ export function SignUpBody({
     <AuthFormColumn padding={`${BasicDimens.verticalPadding}px ${BasicDimens.horizontalPadding}px`}>
       <BasicText type={TextType.titleLarge} text={S.current.label_inscription} color={0xff1c3f94} maxLines={1} />
       <BasicText type={TextType.bodyLarge} text={S.current.label_inscription_desc} color={scheme.outline} maxLines={2} />
-      {/* The catalogue's keys are the other way round: "label_first_name" reads "Nom". */}
+      {/* The catalogue's keys are the other way round: "label_first_name" reads "Nom". A name of blanks only is an empty one. */}
       <BasicInput
         enabled
         capitalizeWords
         label={S.current.label_first_name}
         controller={lastName.controller}
         focusNode={lastName.focus}
-        errorText={inputErrorText(state.lastName, state.lastName.value, {
+        errorText={inputErrorText(state.lastName, state.lastName.value.trim(), {
           invalid: S.current.error_last_name,
           required: S.current.required_last_name,
         })}
@@ -53,7 +53,7 @@ export function SignUpBody({
         label={S.current.label_last_name}
         controller={firstName.controller}
         focusNode={firstName.focus}
-        errorText={inputErrorText(state.firstName, state.firstName.value, {
+        errorText={inputErrorText(state.firstName, state.firstName.value.trim(), {
           invalid: S.current.error_first_name,
           required: S.current.required_first_name,
         })}

@@ -35,12 +35,14 @@ describe('SignUpPage', () => {
     expect(button('S’inscrire')).toBeDisabled();
     expect(screen.queryByText(/Veuillez|Votre|Le mot de passe/)).toBeNull();
 
-    await view.user.type(field('Prénom'), 'Jean-Luc');
+    await view.user.type(field('Prénom'), 'Jean-Luc2');
     expect(await screen.findByText('Votre prénom ne peut pas contenir des chiffres ou des caractères spéciaux .')).toBeVisible();
+    await view.user.clear(field('Prénom'));
+    await view.user.type(field('Prénom'), 'Aït-Ali');
+    await waitFor(() => expect(screen.queryByText(/Votre prénom/)).toBeNull());
     // The last name is still untouched: no text under it, though the form is invalid.
     expect(screen.queryByText('Veuillez saisir votre nom.')).toBeNull();
-    await view.user.type(field('Nom'), 'A');
-    await view.user.clear(field('Nom'));
+    await view.user.type(field('Nom'), '  ');
     expect(await screen.findByText('Veuillez saisir votre nom.')).toBeVisible();
     await view.user.type(field('Adresse email'), 'salma@');
     expect(await screen.findByText('Veuillez saisir une adresse mail valide .')).toBeVisible();

@@ -1,11 +1,14 @@
 import { defineWriteOnlyRecord, Field } from '@orvex/commons_entities';
 import {
+  AccountType,
   ConfirmPasswordValidator,
   EmailFormZ,
   heldField,
+  Lang,
   NameInputValidator,
   PasswordFormZ,
   PhoneFormZ,
+  SignupInitBody,
   SubmissionStatus,
   type AppException,
 } from '@orvex/core';
@@ -39,5 +42,22 @@ export class SignUpState extends defineWriteOnlyRecord('SignUpState', {
   /** The six inputs, in the form's order. */
   get inputs() {
     return [this.firstName, this.lastName, this.phone, this.email, this.password, this.confirmPassword] as const;
+  }
+
+  /** The sign-up start of this form: every field as typed. */
+  get signUpBody(): SignupInitBody {
+    const { firstName, lastName, phone, email, password, confirmPassword } = this;
+    return new SignupInitBody({
+      firstName: firstName.value,
+      lastName: lastName.value,
+      phone: phone.value?.number ?? '',
+      email: email.value,
+      accountType: AccountType.defaultMode,
+      address: [],
+      lang: Lang.defaultMode,
+      prefix: phone.value?.dialCode ?? '',
+      password: password.value,
+      confirmPassword: confirmPassword.value,
+    });
   }
 }

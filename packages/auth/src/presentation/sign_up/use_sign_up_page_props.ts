@@ -66,7 +66,7 @@ export function useSignUpPageProps(): SignUpPageProps {
     status: (s) => s.status,
     failure: (s) => s.failure,
     // The code page opens above this one, which keeps the form for a new start.
-    onSuccess: (s) => openCodePage(s.phone.value?.number ?? '', false),
+    onSuccess: (s) => openCodePage(s.phone.value?.number ?? '', false, s.signUpBody),
   });
 
   return {

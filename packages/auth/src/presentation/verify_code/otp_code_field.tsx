@@ -30,6 +30,8 @@ export function OtpCodeField({ label, onChanged, onCompleted }: OtpCodeFieldProp
       autoComplete="one-time-code"
       enterKeyHint="done"
       pushPasswordManagerStrategy="none"
+      // The numeric keyboard and the code from the SMS are offered as soon as the page opens.
+      autoFocus
       onChange={onChanged}
       onComplete={(code: string) => {
         // The keyboard closes with the last digit.

@@ -1,7 +1,7 @@
 import { BaseScreenMessenger, useSubmissionMessages } from '@orvex/commons_components';
-import { BasicUtils, failureText, navigationRequest, OtpBody, RouteCubit, RouteNavigation, SubmissionStatus } from '@orvex/core';
+import { BasicUtils, navigationRequest, OtpBody, RouteCubit, RouteNavigation, type SignupInitBody } from '@orvex/core';
 import { S } from '@orvex/l10n';
-import { getIt, useBloc, useBlocListener, useBlocState, useRootNavigator } from '@orvex/platform';
+import { getIt, useBloc, useBlocState, useRootNavigator } from '@orvex/platform';
 import { LoginPageRoute } from '../../routes/auth_routes';
 import { openSignedInHome } from '../open_signed_in_home';
 import { codeLength, VerifyCodeBloc } from './verify_code_bloc';
@@ -14,6 +14,8 @@ export interface VerifyCodeArguments {
   readonly resetPassword: boolean;
   /** Given in the phone-number change only. */
   readonly tokenChangePhoneNumber: string | undefined;
+  /** The sign-up form that had the first code sent, for the resend link; given in the sign-up only. */
+  readonly signUpBody: SignupInitBody | undefined;
 }
 
 export interface VerifyCodePageProps {
@@ -24,7 +26,7 @@ export interface VerifyCodePageProps {
 }
 
 /** The code page's handlers and what it does once a code is accepted, by the mode its arguments choose. */
-export function useVerifyCodePageProps({ phone, resetPassword, tokenChangePhoneNumber }: VerifyCodeArguments): VerifyCodePageProps {
+export function useVerifyCodePageProps({ phone, resetPassword, tokenChangePhoneNumber, signUpBody }: VerifyCodeArguments): VerifyCodePageProps {
   const bloc = useBloc(VerifyCodeBloc);
   const state = useBlocState(bloc);
   const root = useRootNavigator();
@@ -49,14 +51,8 @@ export function useVerifyCodePageProps({ phone, resetPassword, tokenChangePhoneN
   };
 
   useSubmissionMessages(bloc, { status: (s) => s.statusOTP, failure: (s) => s.failure, onSuccess: onVerified });
-  // A resend whose countdown could not start.
-  useBlocListener(
-    bloc,
-    (s) => {
-      if (s.statusToken === SubmissionStatus.submissionFailure) getIt.get(BaseScreenMessenger).showSnackBar(root, failureText(s.failure));
-    },
-    { listenWhen: (previous, next) => previous.statusToken !== next.statusToken },
-  );
+  // A resend refused shows the back end's reason; the link stays for a new try.
+  useSubmissionMessages(bloc, { status: (s) => s.statusToken, failure: (s) => s.failure });
 
   return {
     state,
@@ -64,7 +60,6 @@ export function useVerifyCodePageProps({ phone, resetPassword, tokenChangePhoneN
     onCodeSubmitted: (code) => {
       if (code.length === codeLength) bloc.add(new ValidationCode(phone, code, resetPassword, tokenChangePhoneNumber));
     },
-    // The body's phone text, always empty: the handler reads none of the fields.
-    onResend: () => bloc.add(new ResendValidationCode('', resetPassword, tokenChangePhoneNumber)),
+    onResend: () => bloc.add(new ResendValidationCode(phone, resetPassword, tokenChangePhoneNumber, signUpBody)),
   };
 }

@@ -1,4 +1,4 @@
-import { ValueEvent } from '@orvex/core';
+import { ValueEvent, type SignupInitBody } from '@orvex/core';
 
 /** What the one-time-code page tells its state holder. */
 export abstract class VerifyCodeEvent extends ValueEvent {}
@@ -26,20 +26,23 @@ export class ValidationCode extends VerifyCodeEvent {
   }
 }
 
-/** Restarts the resend countdown; no code is asked of the back end. */
+/** Asks the back end for a new code the way the first one was asked for, in the mode the page's arguments choose. */
 export class ResendValidationCode extends VerifyCodeEvent {
   constructor(
     readonly phone: string,
     readonly resetPassword: boolean,
     readonly tokenChangePhoneNumber: string | undefined,
+    /** The sign-up form as it started the sign-up; absent in the other modes. */
+    readonly signUpBody?: SignupInitBody,
   ) {
     super();
   }
 
   protected override fields(): readonly unknown[] {
-    return [this.phone, this.resetPassword, this.tokenChangePhoneNumber];
+    return [this.phone, this.resetPassword, this.tokenChangePhoneNumber, this.signUpBody];
   }
 
+  // Without the sign-up form, which holds the password.
   override toString(): string {
     return (
       `VerifyCodeEvent.resendValidationCode(phone: ${this.phone}, resetPassword: ${this.resetPassword}, ` +

@@ -85,12 +85,44 @@ describe('VerifyCodePage', () => {
     expect(view.stack().at(-1)).toBe('VerifyCodeOTPPageRoute');
   });
 
-  it('counts down after "Renvoyer le code" without a request, and gives the link back', async () => {
+  it('opens with the code field focused and the countdown running, then sends a new code that replaces the first', async () => {
+    valueOf(await app.registry.get(ForgetPasswordInitUseCase).call(new OtpBody({ phone: demoAccount.phone })));
     await openCode({ phone: demoAccount.phone, resetPassword: true });
-    await view.user.click(button('Renvoyer le code'));
-    expect(await screen.findByText(/Veuillez demander un nouveau code dans 1/, {}, { timeout: 2000 })).toBeVisible();
-    expect(await screen.findByRole('button', { name: 'Renvoyer le code' }, { timeout: 2000 })).toBeVisible();
-    expect(await app.lastCode(demoAccount.phone)).toBeUndefined();
+    await waitFor(() => expect(codeField()).toHaveFocus());
+    expect(screen.getByText(/Veuillez demander un nouveau code dans/)).toBeVisible();
+    const first = await app.lastCode(demoAccount.phone);
+
+    await view.user.click(await screen.findByRole('button', { name: 'Renvoyer le code' }, { timeout: 3000 }));
+    expect(await screen.findByText(/Veuillez demander un nouveau code dans/)).toBeVisible();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await view.user.type(codeField(), first);
+    expect(await screen.findByText('Code de vérification incorrect.')).toBeVisible();
+    await view.user.clear(codeField());
+    await view.user.type(codeField(), await app.lastCode(demoAccount.phone));
+    await waitFor(() => expect(view.stack().at(-1)).toBe('PasswordPageRoute'));
+  });
+
+  it('in the phone change finishes with the code sent again, under the token that came with it', async () => {
+    await app.signIn();
+    const token = valueOf(await app.registry.get(InitChangePhoneNumberUseCase).call(new OtpBody({ phone: '55123000', prefix: '+216' })));
+    await openCode({ phone: '55123000', token });
+    await view.user.click(await screen.findByRole('button', { name: 'Renvoyer le code' }, { timeout: 3000 }));
+    expect(await screen.findByText(/Veuillez demander un nouveau code dans/)).toBeVisible();
+    await view.user.type(codeField(), await app.lastCode('55123000'));
+    expect(await screen.findByText('ChangePhoneNumber')).toBeVisible();
+  });
+
+  it.each<[string, () => Promise<void>, string]>([
+    ['500', () => app.control('inject', { method: 'POST', path: '/auth/forget-password/init', status: 500, times: 1 }), 'Échec simulé.'],
+    ['a time-out', () => app.timeOutNext('POST', '/auth/forget-password/init'), 'please verify your internet connexion'],
+  ])('after %s on resend shows the message, keeps the link and leaves nothing loading', async (_failure, fail, text) => {
+    await openCode({ phone: demoAccount.phone, resetPassword: true });
+    const link = await screen.findByRole('button', { name: 'Renvoyer le code' }, { timeout: 3000 });
+    await fail();
+    await view.user.click(link);
+    expect(await screen.findByText(text, {}, { timeout: 3000 })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Renvoyer le code' })).toBeVisible();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('shows a message when the back end answers 500, and keeps the code for a new try', async () => {

@@ -5,7 +5,7 @@ import { TimerStatus } from './timer_status';
 /** The code as typed, its verification and the resend countdown. */
 export class VerifyCodeState extends defineWriteOnlyRecord('VerifyCodeState', {
   statusOTP: heldField<SubmissionStatus, true>({ required: true }),
-  /** Success after each resend; failure when its countdown could not start. */
+  /** The last resend: in progress while the back end is asked, success once it sent a new code, failure when it did not. */
   statusToken: heldField<SubmissionStatus, true>({ required: true }),
   /** The countdown shows a remaining time. */
   isResend: Field.boolean({ required: true }),
@@ -14,10 +14,12 @@ export class VerifyCodeState extends defineWriteOnlyRecord('VerifyCodeState', {
   duration: Field.integer({ required: true }),
   /** The customer the sign-up verification returned. */
   userEntity: Field.record(() => UserEntity),
-  /** Why the last verification failed. */
+  /** Why the last verification or resend failed. */
   failure: heldField<AppException>(),
   /** The code as last reported by the field. */
   code: Field.text({ required: true }),
+  /** The phone change's token that came with the last code sent again: the code now belongs to it. */
+  resentChangeToken: Field.text(),
 }) {
   static readonly initial = new VerifyCodeState({
     statusOTP: SubmissionStatus.pure,

@@ -25,10 +25,8 @@ describe('input rules', () => {
     ['confirmation in other case', ConfirmPasswordValidator.dirty('SECRET12', 'secret12'), ConfirmPasswordValidationError.mismatch],
     ['equal confirmation', ConfirmPasswordValidator.dirty('secret12', 'secret12'), undefined],
     ['pure name', NameInputValidator.pure(), NameValidationError.empty],
+    ['blank name', NameInputValidator.dirty('  '), NameValidationError.empty],
     ['plain name', NameInputValidator.dirty('Amel'), undefined],
-    ['accented name', NameInputValidator.dirty('Hélène'), NameValidationError.invalid],
-    ['name with a space', NameInputValidator.dirty('Ben Ali'), NameValidationError.invalid],
-    ['hyphenated name', NameInputValidator.dirty('Jean-Luc'), NameValidationError.invalid],
     ['name with a digit', NameInputValidator.dirty('Amel2'), NameValidationError.invalid],
     ['pure phone', PhoneFormZ.pure(), undefined],
     ['phone not yet checked', PhoneFormZ.dirty(phone), undefined],
@@ -54,6 +52,28 @@ describe('input rules', () => {
     ['Amel@Example.COM', undefined],
   ])('e-mail %j', (text, error) => {
     expect(EmailFormZ.dirty(text).error).toBe(error);
+  });
+
+  it.each([
+    ['Hélène', undefined],
+    ['Ben Salah', undefined],
+    ['Aït-Ali', undefined],
+    ["N'Diaye", undefined],
+    ['N’Diaye', undefined],
+    [' Jean-Luc ', undefined],
+    ['عائشة', undefined],
+    // "e" followed by a combining acute accent.
+    ['He\u0301le\u0300ne', undefined],
+    ['Ben  Salah', NameValidationError.invalid],
+    ['Jean--Luc', NameValidationError.invalid],
+    ['-Amel', NameValidationError.invalid],
+    ["Amel'", NameValidationError.invalid],
+    ['Amel_B', NameValidationError.invalid],
+    ['Amel.', NameValidationError.invalid],
+    ['Amel 2', NameValidationError.invalid],
+    ['😀', NameValidationError.invalid],
+  ])('name %j', (text, error) => {
+    expect(NameInputValidator.dirty(text).error).toBe(error);
   });
 
   it('reports its status from the pure flag first', () => {

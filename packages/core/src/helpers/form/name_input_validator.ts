@@ -5,11 +5,13 @@ export enum NameValidationError {
   empty = 'NameValidationError.empty',
 }
 
-const namePattern = /^[a-zA-Z]*$/;
+// Letters of any alphabet, a letter's combining accents with it; one blank, hyphen or apostrophe between two letters.
+const namePattern = /^\p{L}\p{M}*(?:[ '’-]?\p{L}\p{M}*)*$/u;
 
 /**
- * A name field: unaccented Latin letters only. Its rule ignores the pure flag,
- * so a form with an untouched name stays invalid until the name is filled.
+ * A name field: "Hélène", "Ben Salah", "Aït-Ali", "N'Diaye". Blanks at its
+ * ends do not count. Its rule ignores the pure flag, so a form with an
+ * untouched name stays invalid until the name is filled.
  */
 export class NameInputValidator extends FormInput<string, NameValidationError> {
   protected readonly kind = 'NameInputValidator';
@@ -27,7 +29,8 @@ export class NameInputValidator extends FormInput<string, NameValidationError> {
   }
 
   validator(value: string): NameValidationError | undefined {
-    if (value === '') return NameValidationError.empty;
-    return namePattern.test(value) ? undefined : NameValidationError.invalid;
+    const name = value.trim();
+    if (name === '') return NameValidationError.empty;
+    return namePattern.test(name) ? undefined : NameValidationError.invalid;
   }
 }

@@ -1,5 +1,6 @@
 import { AutoRouteModel, type JsonObject } from '@orvex/commons_entities';
 import type { ItemBlogEntity } from '../../../domain/entities/item_blog_entity';
+import type { SignupInitBody } from '../../../models/auth/signup_init_body';
 import type { OtpBody } from '../../../models/bodies/otp_body';
 import type { AddressUser } from '../../../models/user/address_user';
 
@@ -25,6 +26,8 @@ export interface NavigationPaths {
     readonly resetPassword?: boolean;
     /** The token of a phone-number change. */
     readonly token?: string;
+    /** The sign-up form that had the code sent, sent again for a new code. */
+    readonly signUp?: SignupInitBody;
   };
   readonly '/LoginPage': undefined;
   readonly '/ForgotPasswordPage': undefined;

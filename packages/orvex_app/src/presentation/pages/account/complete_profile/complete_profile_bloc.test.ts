@@ -2,15 +2,19 @@ import { describe, expect, it, vi } from 'vitest';
 import { CompleteProfileBloc } from './complete_profile_bloc';
 import { OnChangedCodeClient, OnChangedTypeClient } from './complete_profile_event';
 
-async function afterCode(code: string) {
+/** The state once `typed` replaced a code that is not one, as when a field is edited. */
+async function afterCode(typed: string, code: string) {
   const bloc = new CompleteProfileBloc();
-  bloc.add(new OnChangedCodeClient(code));
-  await vi.waitFor(() => expect(bloc.state.codeClient).not.toBe(code === '' ? 'x' : ''));
+  bloc.add(new OnChangedCodeClient('x'));
+  bloc.add(new OnChangedCodeClient(typed));
+  await vi.waitFor(() => expect(bloc.state.codeClient).toBe(code));
   return bloc.state;
 }
 
 describe('CompleteProfileBloc', () => {
   it.each([
+    ['', '', true],
+    ['   ', '', true],
     ['c1', 'c1', true],
     ['c123456', 'c123456', true],
     ['C1234 ', 'c1234', true],
@@ -21,7 +25,7 @@ describe('CompleteProfileBloc', () => {
     ['c12a', 'c12a', false],
     ['c1 2', 'c1 2', false],
   ])('reads the client code %j as %j, valid: %s', async (typed, code, valid) => {
-    const state = await afterCode(typed);
+    const state = await afterCode(typed, code);
     expect(state.codeClient).toBe(code);
     expect(state.isCodeValid).toBe(valid);
   });
@@ -35,7 +39,7 @@ describe('CompleteProfileBloc', () => {
     bloc.add(new OnChangedCodeClient(''));
     await vi.waitFor(() => expect(bloc.state.codeClient).toBe(''));
     expect(bloc.state.typeClient).toBe(1);
-    // An emptied code is not a valid one.
-    expect(bloc.state.isCodeValid).toBe(false);
+    // The code is optional: an emptied one does not hold the form back.
+    expect(bloc.state.isCodeValid).toBe(true);
   });
 });

@@ -6,7 +6,7 @@ import { CompleteProfileState } from './complete_profile_state';
 /** A "c" and one to six digits. */
 const clientCodePattern = /^c\d{1,6}$/;
 
-/** Profile completion's form: the account type and whether the client code reads as one. */
+/** Profile completion's form: the account type and whether the client code, which may be left empty, reads as one. */
 export class CompleteProfileBloc extends Bloc<CompleteProfileEvent, CompleteProfileState> {
   constructor() {
     super(CompleteProfileState.initial);
@@ -20,6 +20,6 @@ export class CompleteProfileBloc extends Bloc<CompleteProfileEvent, CompleteProf
 
   private onChangedCodeClient(event: OnChangedCodeClient, emit: Emitter<CompleteProfileState>): void {
     const code = event.code.trim().toLowerCase();
-    emit(this.state.copyWith({ codeClient: code, isCodeValid: clientCodePattern.test(code), status: SubmissionStatus.pure, failure: null }));
+    emit(this.state.copyWith({ codeClient: code, isCodeValid: code === '' || clientCodePattern.test(code), status: SubmissionStatus.pure, failure: null }));
   }
 }

@@ -50,27 +50,23 @@ describe('CompleteProfilePage', () => {
     expect(customer.address?.map((address) => address.number)).toEqual([12]);
   });
 
-  it('refuses a client code that is not one, and a code typed then erased', async () => {
+  it('refuses a code that is not one, and takes it erased again: an empty code is sent', async () => {
     await addAddress();
     await view.user.type(codeField(), 'c1234567');
     expect(screen.getByText(codeError)).toBeVisible();
     expect(finish()).toBeDisabled();
     await view.user.clear(codeField());
     expect(screen.queryByText(codeError)).toBeNull();
-    expect(finish()).toBeDisabled();
-  });
-
-  it('asks a private customer for the code: "Terminer" without one does nothing', async () => {
-    await addAddress();
-    expect(screen.getByRole('radio', { name: 'Particulier' })).toBeChecked();
     await view.user.click(finish());
-    expect(view.stack()).toEqual(['CompleteProfilePageRoute']);
+    await waitFor(() => expect(view.stack()).toEqual(['DashboardPageRoute']));
+    expect((await backEndCustomer()).clientId).toBe('');
   });
 
-  it('lets a business finish without a code', async () => {
+  // The field's label reads without an asterisk: the code is optional for either type.
+  it.each(['Particulier', 'Entreprise'])('lets a "%s" account finish without a code', async (type) => {
     await addAddress();
-    await view.user.click(screen.getByRole('radio', { name: 'Entreprise' }));
-    expect(screen.getByRole('radio', { name: 'Entreprise' })).toBeChecked();
+    await view.user.click(screen.getByRole('radio', { name: type }));
+    expect(screen.getByRole('radio', { name: type })).toBeChecked();
     await view.user.click(finish());
     await waitFor(() => expect(view.stack()).toEqual(['DashboardPageRoute']));
     expect((await backEndCustomer()).clientId).toBe('');

@@ -8,6 +8,7 @@ export class CompleteProfileState extends defineWriteOnlyRecord('CompleteProfile
   /** 0: "Particulier", 1: "Entreprise". */
   typeClient: Field.integer({ required: true }),
   status: heldField<SubmissionStatus, true>({ required: true }),
+  /** The code is empty, or a client code. */
   isCodeValid: Field.boolean({ required: true }),
   failure: heldField<AppException>(),
 }) {

@@ -8,9 +8,6 @@ import { CompleteProfileBloc } from './complete_profile_bloc';
 import { OnChangedCodeClient, OnChangedTypeClient } from './complete_profile_event';
 import type { CompleteProfileState } from './complete_profile_state';
 
-/** The account type that may leave the client code empty. */
-const businessType = 1;
-
 export interface CompleteProfilePageProps {
   readonly state: CompleteProfileState;
   readonly codeClientController: TextEditingController;
@@ -19,7 +16,7 @@ export interface CompleteProfilePageProps {
   readonly focusCodeClient: FocusNode;
   /** A profile update is running. */
   readonly updating: boolean;
-  /** Absent while "Terminer" is disabled: no address yet, or a client code that is not one. */
+  /** Absent while "Terminer" is disabled: no address yet, or a code typed that is not a client code. */
   readonly onConfirm: (() => void) | undefined;
   readonly onPickAddress: () => void;
   readonly onTypeTap: (type: number) => void;
@@ -54,12 +51,8 @@ export function useCompleteProfilePageProps(): CompleteProfilePageProps {
     });
   };
 
-  const onConfirm = () => {
-    const code = codeClientController.text;
-    if (state.typeClient !== businessType && BasicUtils.isNullOrBlank(code)) return;
-    // Sent as typed.
-    update.start((cubit) => cubit.completeProfile(code));
-  };
+  // Sent as typed; the code is optional for either account type.
+  const onConfirm = () => update.start((cubit) => cubit.completeProfile(codeClientController.text));
 
   return {
     state,
