@@ -1,5 +1,5 @@
 /** How a figure's numbers read. */
-export type Unit = 'ms' | 'KB' | '%' | '×' | 'nodes' | 'listeners' | 'score';
+export type Unit = 'ms' | 'KB' | '%' | '×' | 'nodes' | 'listeners' | 'score' | 'shift';
 
 /** The most (or, for a score, the least) a figure's median may be, and where that limit comes from when it is not a plain number. */
 export interface Budget {

@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import { notificationsButton, placeholderTexts, requestsTab } from './app_facts';
 import { readOptions } from './bench_options';
 import { cpuSlowdown, launchChromium, phoneViewport } from './browser';
+import { devPorts } from '../dev/ports/dev_ports';
 import { buildSites, storeWriterPath } from './build_sites';
 import { startDevBackend, type DevBackend } from './dev_backend';
 import { gzipSizes } from './js_bytes';
@@ -19,8 +20,6 @@ import { serveStatic, type RunningSite } from './static_server';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const configPath = 'assets/cfg/dev_env.json';
-/** The back end lets the app call it from this port (beside the development server's). */
-const appPort = 4173;
 
 const listScreens: readonly ListScreen[] = [
   {
@@ -35,6 +34,7 @@ const listScreens: readonly ListScreen[] = [
     seed: { claims: { status: 'received', count: 100 } },
     opener: requestsTab,
     placeholder: placeholderTexts.requests,
+    openBudget: { limit: 100 },
   },
 ];
 
@@ -55,7 +55,8 @@ async function main(): Promise<number> {
     const sites = await buildSites(repo, work);
     const config = await appConfig(sites.app);
     backend = await startDevBackend(repo, config.backend);
-    const app: RunningSite = await serveStatic({ root: sites.app, port: appPort, mounts: { [storeWriterPath]: sites.storeWriter } });
+    // The back end lets the app call it from the preview's port.
+    const app: RunningSite = await serveStatic({ root: sites.app, port: devPorts().preview, mounts: { [storeWriterPath]: sites.storeWriter } });
     running.push(app);
     const bare = await serveStatic({ root: sites.bare });
     running.push(bare);

@@ -63,6 +63,7 @@ describe('report', () => {
     [2.071, '×', '2.07×'],
     [26.4, '%', '26 %'],
     [0.9749, 'score', '0.97'],
+    [0.0004, 'shift', '0.000'],
   ] as const)('writes %d %s as "%s"', (value, unit, text) => {
     expect(formatValue(value, unit)).toBe(text);
   });

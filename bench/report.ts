@@ -7,12 +7,12 @@ export interface Report {
   readonly past: readonly Figure[];
 }
 
-const decimals: Record<Unit, number> = { ms: 0, KB: 1, '%': 0, '×': 2, nodes: 0, listeners: 0, score: 2 };
+const decimals: Record<Unit, number> = { ms: 0, KB: 1, '%': 0, '×': 2, nodes: 0, listeners: 0, score: 2, shift: 3 };
 
 export function formatValue(value: number, unit: Unit): string {
   const text = value.toFixed(decimals[unit]);
   if (unit === '×') return `${text}×`;
-  return unit === 'score' ? text : `${text} ${unit}`;
+  return unit === 'score' || unit === 'shift' ? text : `${text} ${unit}`;
 }
 
 function isPast(figure: Figure): boolean {

@@ -58,9 +58,12 @@ export async function measureLighthouse(app: string, runs: number): Promise<Figu
     })
     .join(', ');
   return [
+    // No budget: its largest paint is the welcome page's, which comes after the splash's fixed wait,
+    // scored against simulated slow-4G loading while the device reads the app's files from its package.
     measured('Lighthouse mobile performance score, welcome page in the trace', 'score', scores, {
-      budget: { limit: 0.98, atLeast: true },
       note: `medians: ${note} (simulated throttling)`,
     }),
+    measured('Lighthouse Total Blocking Time', 'ms', values.get('total-blocking-time')!, { budget: { limit: 50 } }),
+    measured('Lighthouse Cumulative Layout Shift', 'shift', values.get('cumulative-layout-shift')!, { budget: { limit: 0 } }),
   ];
 }

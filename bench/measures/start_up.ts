@@ -141,6 +141,7 @@ export async function measureStartUp(browser: Browser, sites: StartUpSites, runs
       'splash view ÷ bare page first paint',
       '×',
       app.map((run, i) => run.viewDrawn / bare[i]!),
+      { budget: { limit: 1.2 } },
     ),
     measured('welcome page interactive', 'ms', of((run) => run.welcomeReady), {
       note: `includes the splash's fixed wait of ${splashWait} ms`,
@@ -150,6 +151,7 @@ export async function measureStartUp(browser: Browser, sites: StartUpSites, runs
       'real work ÷ bare page first paint',
       '×',
       realWork.map((work, i) => work / bare[i]!),
+      { budget: { limit: 2 } },
     ),
     measured('JS (gzip) before the splash view is drawn', 'KB', of((run) => kilobytes(run.jsBeforeView)), {
       budget: { limit: 120 },
