@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { cssColor, MaterialDefaults, useAppTheme } from '@orvex/preferences';
 import { NavigationDestinationInfoContext } from './navigation_destination_info';
 import { surfaceAtElevation } from './surface_at_elevation';
-import { useLinearAnimation } from './use_linear_animation';
 
 interface NavigationBarCustomProps {
   readonly selectedIndex: number;
@@ -12,8 +11,6 @@ interface NavigationBarCustomProps {
   readonly onDestinationSelected: (index: number) => void;
 }
 
-const selectionMs = 500;
-const fadeMs = 100;
 const elevation = 3;
 
 interface SlotProps {
@@ -25,13 +22,9 @@ interface SlotProps {
 }
 
 function Slot({ index, total, selected, onTap, destination }: SlotProps) {
-  const selection = useLinearAnimation(selected, selectionMs);
-  const fade = useLinearAnimation(selected, fadeMs, true);
   return (
     <div data-part="navigation-slot" style={{ flex: '1 1 0', minWidth: 0, height: '100%' }}>
-      <NavigationDestinationInfoContext.Provider
-        value={{ index, totalNumberOfDestinations: total, selected, selection, fade, onTap }}
-      >
+      <NavigationDestinationInfoContext.Provider value={{ index, totalNumberOfDestinations: total, selected, onTap }}>
         {destination}
       </NavigationDestinationInfoContext.Provider>
     </div>

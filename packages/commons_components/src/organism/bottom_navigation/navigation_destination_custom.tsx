@@ -55,11 +55,7 @@ export function NavigationDestinationCustom({ icon, selectedIcon, label }: Navig
     >
       <span style={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
         <span style={{ gridArea: '1 / 1' }}>
-          <NavigationIndicator
-            selection={info.selection}
-            opacity={info.fade}
-            color={barTheme.indicatorColor}
-          />
+          <NavigationIndicator selected={info.selected} color={barTheme.indicatorColor} />
         </span>
         <span data-part="destination-icon" style={{ gridArea: '1 / 1', position: 'relative', display: 'flex' }}>
           {info.selected ? selectedIcon : icon}

@@ -6,10 +6,6 @@ export interface NavigationDestinationInfo {
   readonly totalNumberOfDestinations: number;
   /** The selection runs forward or has completed. */
   readonly selected: boolean;
-  /** The slot's selection animation, 0 to 1. */
-  readonly selection: number;
-  /** The indicator's fade, 0 to 1. */
-  readonly fade: number;
   readonly onTap: () => void;
 }
 
