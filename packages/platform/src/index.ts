@@ -8,6 +8,7 @@ export * from './app_info';
 export * from './connectivity';
 export * from './navigation';
 export * from './image_picker';
+export { useMountAnimation } from './animation/use_mount_animation';
 export { Completer } from './navigation/completer';
 export { latLng } from './maps/lat_lng';
 export type { LatLng } from './maps/lat_lng';

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useMountAnimation } from '@orvex/platform';
 
 // The fade-upwards entrance of a page: a quarter of its height below, faded out.
 const frames: Keyframe[] = [
@@ -13,11 +14,7 @@ function reducedMotion(): boolean {
 /** A page entering the stack fades in while it moves up. */
 export function PageTransition({ children }: { readonly children: ReactNode }) {
   const page = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = page.current;
-    if (!element || typeof element.animate !== 'function' || reducedMotion()) return;
-    element.animate(frames, { duration: 300, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' });
-  }, []);
+  useMountAnimation(page, reducedMotion() ? undefined : frames, { duration: 300, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' });
   return (
     <div ref={page} style={{ width: '100%', height: '100%' }}>
       {children}

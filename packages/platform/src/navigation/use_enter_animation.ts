@@ -1,4 +1,5 @@
-import { useLayoutEffect, type RefObject } from 'react';
+import type { RefObject } from 'react';
+import { useMountAnimation } from '../animation/use_mount_animation';
 import type { EntryKind } from './nav_entry';
 
 const dialogFrames: Keyframe[] = [
@@ -7,14 +8,14 @@ const dialogFrames: Keyframe[] = [
 ];
 const sheetFrames: Keyframe[] = [{ transform: 'translateY(100%)' }, { transform: 'none' }];
 
+function entrance(kind: EntryKind): { frames: Keyframe[]; duration: number } | undefined {
+  if (kind === 'dialog') return { frames: dialogFrames, duration: 150 };
+  if (kind === 'sheet') return { frames: sheetFrames, duration: 200 };
+  return undefined;
+}
+
 /** A short entrance for dialogs and sheets; pages appear at once. No-op where animations are unsupported. */
 export function useEnterAnimation(ref: RefObject<HTMLElement | null>, kind: EntryKind, enabled: boolean): void {
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!enabled || !element || typeof element.animate !== 'function') return;
-    if (kind === 'dialog') element.animate(dialogFrames, { duration: 150, easing: 'ease-out' });
-    if (kind === 'sheet') element.animate(sheetFrames, { duration: 200, easing: 'ease-out' });
-    // Only on mount: an entry enters once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const chosen = enabled ? entrance(kind) : undefined;
+  useMountAnimation(ref, chosen?.frames, { duration: chosen?.duration, easing: 'ease-out' });
 }

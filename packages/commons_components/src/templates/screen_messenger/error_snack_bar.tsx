@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { useMountAnimation } from '@orvex/platform';
 import { BasicDimens, borderRadiusCss, circularRadius, cssColor, MaterialDefaults, paddingCss, textStyleCss, useAppTheme } from '@orvex/preferences';
 
 interface ErrorSnackBarProps {
@@ -6,6 +7,7 @@ interface ErrorSnackBarProps {
   readonly text: string;
 }
 
+const fadeIn: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 const elevationShadow = '0 3px 5px -1px rgba(0,0,0,.2), 0 6px 10px 0 rgba(0,0,0,.14), 0 1px 18px 0 rgba(0,0,0,.12)';
 
 /** The messenger's floating snack bar: one plain text on the scheme's error colour. */
@@ -13,9 +15,7 @@ export function ErrorSnackBar({ text }: ErrorSnackBarProps) {
   const theme = useAppTheme();
   const scheme = theme.colorScheme;
   const bar = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    bar.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 250, easing: 'ease-out' });
-  }, []);
+  useMountAnimation(bar, fadeIn, { duration: 250, easing: 'ease-out' });
   const vertical = BasicDimens.snackBarMarginVertical;
   const horizontal = BasicDimens.snackBarMarginHorizontal;
   return (
