@@ -1,3 +1,4 @@
+import { readsBegun } from './reads_begun';
 import { main } from './main';
 
-void main();
+void main(readsBegun);

@@ -7,6 +7,11 @@ const openBoxes = new Map<string, EncryptedBox>();
 
 /** Opens the app's encrypted box once, at start-up. */
 export class HiveInitializer {
+  /** Begins opening the store's database, ahead of its key; `initializeHive` is handed it as its `storage`. */
+  static openStorage(indexedDB?: IDBFactory): Promise<IDBDatabase> {
+    return EncryptedBox.openStorage(LOCAL_DB, indexedDB);
+  }
+
   static async initializeHive(keyText: string, options?: EncryptedBoxOptions): Promise<void> {
     await openBoxCacheManager(keyText, options);
   }

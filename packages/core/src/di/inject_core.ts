@@ -22,6 +22,8 @@ export interface CorePlatform {
   readonly crash: CrashReporter;
   /** Tests hand their own IndexedDB. */
   readonly indexedDb?: IDBFactory;
+  /** The store's database, when start-up began opening it ahead (`HiveInitializer.openStorage`). */
+  readonly storeStorage?: Promise<IDBDatabase>;
 }
 
 /** The store key: "encrypt", or the fallback setting when "encrypt" is absent. */
@@ -39,6 +41,7 @@ function storeKey(config: GlobalConfiguration): string {
 export async function injectCore(registry: Registry, platform: CorePlatform): Promise<void> {
   await HiveInitializer.initializeHive(storeKey(registry.get(GlobalConfiguration)), {
     indexedDB: platform.indexedDb,
+    storage: platform.storeStorage,
     onEntriesDropped: (report) => sendCrashReport(platform.crash.recordError(report, undefined, { fatal: false })),
   });
   const cacheManager = new CacheManagerImpl();

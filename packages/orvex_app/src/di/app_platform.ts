@@ -1,4 +1,4 @@
-import { FetchAssetBundle, type AssetBundle } from '@orvex/core';
+import type { AssetBundle } from '@orvex/core';
 import {
   createConnectivityChecker,
   createCrashReporter,
@@ -15,6 +15,7 @@ import {
   type PackageInfoSource,
   type PushClient,
 } from '@orvex/platform';
+import { beginStartReads, type StartReads } from './start_reads';
 
 /** The platform services of this run: the device's plugins, or stand-ins in the browser. */
 export interface AppPlatform {
@@ -27,9 +28,11 @@ export interface AppPlatform {
   readonly imagePicker: ImagePicker;
   /** Where the configuration asset is read from. */
   readonly assets: AssetBundle;
+  /** The store's database, its opening begun with the configuration's read; tests open their own. */
+  readonly storeStorage?: Promise<IDBDatabase>;
 }
 
-export function createAppPlatform(): AppPlatform {
+export function createAppPlatform(reads: StartReads = beginStartReads()): AppPlatform {
   return {
     crash: createCrashReporter(),
     push: createPushClient(),
@@ -38,6 +41,7 @@ export function createAppPlatform(): AppPlatform {
     maps: createMapView(),
     geolocation: createGeolocationService(),
     imagePicker: createImagePicker(),
-    assets: new FetchAssetBundle(),
+    assets: reads.assets,
+    storeStorage: reads.storeStorage,
   };
 }

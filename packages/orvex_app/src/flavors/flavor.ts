@@ -1,6 +1,9 @@
 export const Flavor = { DEV: 'DEV' } as const;
 export type Flavor = (typeof Flavor)[keyof typeof Flavor];
 
+/** The flavour this build sets at start-up. */
+export const buildFlavor: Flavor = Flavor.DEV;
+
 let current: Flavor | undefined;
 
 export const Flavors = {
@@ -12,7 +15,7 @@ export const Flavors = {
     return current;
   },
   /** The flavour's configuration asset. */
-  configAsset(): string {
-    return `assets/cfg/${Flavors.current.toLowerCase()}_env.json`;
+  configAsset(flavor?: Flavor): string {
+    return `assets/cfg/${(flavor ?? Flavors.current).toLowerCase()}_env.json`;
   },
 };

@@ -101,6 +101,24 @@ describe('EncryptedBox', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it('reads from a database whose opening was begun ahead, and closes it when the key is refused', async () => {
+    const factory = new IDBFactory();
+    const first = await EncryptedBox.open('box', KEY, { indexedDB: factory });
+    await first.write('token', 'abc');
+    first.close();
+
+    const again = await EncryptedBox.open('box', KEY, { storage: EncryptedBox.openStorage('box', factory) });
+    expect(again.read('token')).toBe('abc');
+    again.close();
+
+    const storage = EncryptedBox.openStorage('box', factory);
+    const db = await storage;
+    const close = vi.spyOn(db, 'close');
+    await expect(EncryptedBox.open('box', KEY.slice(1), { storage })).rejects.toBeInstanceOf(ArgumentError);
+    await Promise.resolve();
+    expect(close).toHaveBeenCalled();
+  });
+
   it('accepts 32 Latin-1 characters with accents', async () => {
     const box = await EncryptedBox.open('box', 'àéîõüçñÿ'.repeat(4), { indexedDB: new IDBFactory() });
     await box.write('k', 'v');

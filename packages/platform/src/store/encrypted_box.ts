@@ -12,6 +12,8 @@ export interface EncryptedBoxOptions {
    * dropped. The error names how many, never what they held.
    */
   onEntriesDropped?: (report: BoxDecryptionError) => void;
+  /** The box's database, when its opening was begun ahead (`EncryptedBox.openStorage`). */
+  storage?: Promise<IDBDatabase>;
 }
 
 /**
@@ -42,10 +44,24 @@ export class EncryptedBox {
     this.persisted = new Map(values);
   }
 
-  /** Refuses a key text that is not 32 one-byte characters before it touches the disk. */
+  /**
+   * Begins opening the database that `open` reads the box from, for a caller
+   * that has the box's key only later; nothing of the box is read yet.
+   */
+  static openStorage(name: string, factory: IDBFactory = indexedDB): Promise<IDBDatabase> {
+    return openDatabase(factory, name, ENTRIES);
+  }
+
+  /** Refuses a key text that is not 32 one-byte characters before it reads an entry. */
   static async open(name: string, keyText: string, options: EncryptedBoxOptions = {}): Promise<EncryptedBox> {
-    const cipher = await BoxCipher.fromKeyText(keyText);
-    const db = await openDatabase(options.indexedDB ?? indexedDB, name, ENTRIES);
+    let cipher: BoxCipher;
+    try {
+      cipher = await BoxCipher.fromKeyText(keyText);
+    } catch (error) {
+      void options.storage?.then((db) => db.close(), () => undefined);
+      throw error;
+    }
+    const db = await (options.storage ?? EncryptedBox.openStorage(name, options.indexedDB));
     try {
       const { values, unreadable } = await EncryptedBox.load(db, cipher);
       if (unreadable.length > 0) {
