@@ -6,6 +6,8 @@ export const signInButton = 'Connexion';
 export const appView = '[data-testid="app-root"]';
 /** The splash's fixed wait before it routes, reported apart from the real cost of reaching the welcome page. */
 export const splashWait = 3000;
+/** A page's fixed entrance transition, which the page takes taps during. */
+export const pageEntrance = 300;
 /** The dashboard registers for push messages this long after it opens: its requests are no part of what a list costs to open. */
 export const pushRegistrationDelay = 2000;
 /** The texts that the stand-in pages of screens not built yet show. */

@@ -13,8 +13,10 @@ export interface ListState {
 
 /** What the benchmark reads inside a measured page. */
 export interface PageProbe {
-  /** When the watched button could first take a tap, on the page's clock. */
+  /** When the watched button could first take a tap, its page at rest, on the page's clock. */
   readyAt?: number;
+  /** When the watched button was first on top and enabled, its page's entrance still running or not. */
+  drawnAt?: number;
   /** The first frame, on the page's clock, in which the app's own view is in the page. */
   appViewAt?: number;
   /** When the document's tree last changed, on the page's clock. */
@@ -47,7 +49,7 @@ interface EventTiming {
 type Tap = Pick<EventTiming, 'startTime' | 'duration'>;
 
 export interface ProbeTargets {
-  /** The button whose first tappable frame is recorded as `readyAt`. */
+  /** The button whose first frame on top is recorded as `drawnAt`, and its first tappable frame at rest as `readyAt`. */
   readonly watchedButton: string | null;
   /** The selector of the app's root view, whose first frame is recorded as `appViewAt`. */
   readonly appView: string | null;
@@ -85,6 +87,14 @@ export function installPageProbe({ watchedButton, appView }: ProbeTargets): void
     return true;
   };
   let list: Element | undefined;
+  const buttonOnTop = (text: string, atRest: boolean) => {
+    for (const button of document.querySelectorAll('button')) {
+      if (button.disabled || (button.textContent?.trim() !== text && button.getAttribute('aria-label') !== text)) continue;
+      const point = onTop(button);
+      if (point && (!atRest || still(button))) return point;
+    }
+    return undefined;
+  };
 
   const probe: PageProbe = {
     lastChange: 0,
@@ -92,14 +102,7 @@ export function installPageProbe({ watchedButton, appView }: ProbeTargets): void
       const durations = taps.filter((tap) => tap.startTime >= since).map((tap) => tap.duration);
       return durations.length === 0 ? undefined : Math.max(...durations);
     },
-    tappableButton: (text) => {
-      for (const button of document.querySelectorAll('button')) {
-        if (button.disabled || (button.textContent?.trim() !== text && button.getAttribute('aria-label') !== text)) continue;
-        const point = onTop(button);
-        if (point && still(button)) return point;
-      }
-      return undefined;
-    },
+    tappableButton: (text) => buttonOnTop(text, true),
     tappableField: () => {
       for (const field of document.querySelectorAll('input, textarea')) {
         const point = onTop(field);
@@ -138,5 +141,8 @@ export function installPageProbe({ watchedButton, appView }: ProbeTargets): void
     requestAnimationFrame(look);
   };
   if (appView !== null) firstFrameWhere(() => document.querySelector(appView) !== null, (at) => (probe.appViewAt = at));
-  if (watchedButton !== null) firstFrameWhere(() => probe.tappableButton(watchedButton) !== undefined, (at) => (probe.readyAt = at));
+  if (watchedButton !== null) {
+    firstFrameWhere(() => buttonOnTop(watchedButton, false) !== undefined, (at) => (probe.drawnAt = at));
+    firstFrameWhere(() => probe.tappableButton(watchedButton) !== undefined, (at) => (probe.readyAt = at));
+  }
 }

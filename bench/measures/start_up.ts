@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { openMeasuredPage, runningTotals, sleep, type MeasuredPage } from '../browser';
-import { appView, signInButton, splashWait } from '../app_facts';
+import { appView, pageEntrance, signInButton, splashWait } from '../app_facts';
 import { kilobytes, measured, skipped, type Figure } from '../figure';
 import { scriptBytesBefore, type FetchedScript } from '../js_bytes';
 import { tapDelay } from './tap_delay';
@@ -18,6 +18,8 @@ interface AppRun {
   /** The app's own view, the splash with its animation, after the whole start-up. */
   readonly viewDrawn: number;
   readonly welcomeReady: number;
+  /** The welcome page's sign-in button first on top, during the page's entrance. */
+  readonly welcomeDrawn: number;
   readonly jsBeforeView: number;
   readonly jsBeforeWelcome: number;
   readonly splashBusy: number;
@@ -84,6 +86,7 @@ async function appRun(browser: Browser, sites: StartUpSites): Promise<AppRun> {
     const ready = (await (
       await page.waitForFunction(() => window.__bench!.readyAt, undefined, { polling: 200, timeout: startLimit + splashWait })
     ).jsonValue()) as number;
+    const drawn = (await page.evaluate(() => window.__bench!.drawnAt))!;
     const scripts: FetchedScript[] = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, start: entry.startTime })),
     );
@@ -97,6 +100,7 @@ async function appRun(browser: Browser, sites: StartUpSites): Promise<AppRun> {
       firstPaint: paint,
       viewDrawn: view,
       welcomeReady: ready,
+      welcomeDrawn: drawn,
       jsBeforeView: scriptBytesBefore(scripts, sites.app, view, sites.appGzipSize),
       jsBeforeWelcome: scriptBytesBefore(scripts, sites.app, ready, sites.appGzipSize),
       splashBusy: busy,
@@ -124,7 +128,8 @@ export async function measureStartUp(browser: Browser, sites: StartUpSites, runs
     process.stdout.write(`  start-up run ${i} of ${runs}\n`);
   }
   const of = (pick: (run: AppRun) => number) => app.map(pick);
-  const realWork = of((run) => run.welcomeReady - splashWait);
+  // Neither the fixed wait nor the page's fixed entrance is work: the work ends once the page is drawn and takes taps.
+  const realWork = of((run) => run.welcomeDrawn - splashWait);
   const signInTaps = app.map((run) => run.signInTap).filter((tap) => tap !== undefined);
   const tapBudget = { limit: 100 };
   return [
@@ -143,10 +148,13 @@ export async function measureStartUp(browser: Browser, sites: StartUpSites, runs
       app.map((run, i) => run.viewDrawn / bare[i]!),
       { budget: { limit: 1.2 } },
     ),
-    measured('welcome page interactive', 'ms', of((run) => run.welcomeReady), {
+    measured('welcome page drawn, taking taps', 'ms', of((run) => run.welcomeDrawn), {
       note: `includes the splash's fixed wait of ${splashWait} ms`,
     }),
-    measured('real work to the welcome page (wait left out)', 'ms', realWork),
+    measured('welcome page at rest', 'ms', of((run) => run.welcomeReady), {
+      note: `its ${pageEntrance} ms entrance transition ended`,
+    }),
+    measured('real work to the welcome page (wait and entrance left out)', 'ms', realWork),
     measured(
       'real work ÷ bare page first paint',
       '×',
