@@ -36,21 +36,35 @@ async function pullTabBar(page: Page): Promise<void> {
   await pull(page, bar.x + bar.width / 2, bar.y + bar.height / 2);
 }
 
-/** Scrolls the shown list by the wheel, as far as it goes, `times` times. */
-async function scrollList(page: Page, times: number): Promise<void> {
-  // Over the scrolling view, which stays in place while its content moves.
-  const view = shownList(page).locator('xpath=..');
-  const box = (await view.boundingBox())!;
+/** One turn of the wheel down over the shown list's scrolling view, which stays in place while its content moves. */
+async function wheelDown(page: Page): Promise<void> {
+  const box = (await shownList(page).locator('xpath=..').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 200);
-  const position = () =>
-    view.evaluate((element) => ({ top: element.scrollTop, atEnd: element.scrollTop + element.clientHeight >= element.scrollHeight - 1 }));
-  for (let i = 0; i < times; i++) {
-    const before = await position();
-    await page.mouse.wheel(0, 5000);
-    // The wheel's scroll lands a frame or more later; at the end already there is none, only the wheel's frame.
-    if (before.atEnd) await view.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    else await expect.poll(async () => (await position()).top, { intervals: [50] }).toBeGreaterThan(before.top);
-  }
+  await page.mouse.wheel(0, 1500);
+}
+
+/** Scrolls the shown list on until `done` holds. */
+async function scrolledUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        await wheelDown(page);
+        return false;
+      },
+      { intervals: [100], timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+/**
+ * Scrolls the shown list on until `count` requests are drawn, and no more:
+ * the cards are drawn as the view nears them, and further pages come near the
+ * end of the whole list.
+ */
+async function drawnOnScrolling(page: Page, count: number): Promise<void> {
+  await scrolledUntil(page, async () => (await cards(page).count()) >= count);
+  await expect(cards(page)).toHaveCount(count);
 }
 
 /** A pull down by the mouse from a point, as a finger would pull. */
@@ -75,7 +89,7 @@ async function openRequests(page: Page): Promise<void> {
   await signIn(page);
   await tab(page, 'Demandes').click();
   await expect(tab(page, 'Tout')).toHaveAttribute('aria-selected', 'true');
-  await expect(cards(page)).toHaveCount(10);
+  await drawnOnScrolling(page, 10);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -92,20 +106,24 @@ test('the status tabs page their requests in, keep their place, and refresh on a
   for (const [name, tag, count] of [
     ['Planifiées', 'Demande Planifiée', 2],
     ['Clôturées', 'Demande clôturée', 3],
-    ['Reçues', 'Demande Reçue', 10],
   ] as const) {
     await tab(page, name).click();
     await expect(cards(page)).toHaveCount(count);
     await expect(shownList(page).getByText(tag)).toHaveCount(count);
   }
+  // A page of ten: the tab opens with what fills its view, the cards out of sight are drawn as the view nears them.
+  await tab(page, 'Reçues').click();
+  await expect(cards(page).first()).toBeVisible();
+  expect(await cards(page).count()).toBeLessThan(10);
+  await drawnOnScrolling(page, 10);
+  await expect(shownList(page).getByText('Demande Reçue')).toHaveCount(10);
   await expect(shownList(page).getByText('Votre demande n’est pas encore planifiée')).toHaveCount(10);
 
-  // Further pages near the end, and nothing once the end is reached.
-  await scrollList(page, 1);
-  await expect(cards(page)).toHaveCount(20);
-  await scrollList(page, 1);
-  await expect(cards(page)).toHaveCount(28);
-  await scrollList(page, 2);
+  // Further pages near the end of the whole list, and nothing once the end is reached.
+  await drawnOnScrolling(page, 20);
+  await drawnOnScrolling(page, 28);
+  await wheelDown(page);
+  await wheelDown(page);
   expect(queries.filter((query) => query.startsWith('received:'))).toEqual(['received:0', 'received:1', 'received:2']);
 
   // Another tab and back: the list and its place are kept, nothing is asked again.
@@ -120,14 +138,14 @@ test('the status tabs page their requests in, keep their place, and refresh on a
   await shownList(page).evaluate((list) => list.parentElement!.scrollTo(0, 0));
   const list = (await shownList(page).locator('xpath=..').boundingBox())!;
   await pull(page, list.x + 6, list.y + 20);
-  await expect(cards(page)).toHaveCount(10);
+  await drawnOnScrolling(page, 10);
   expect(queries.at(-1)).toBe('received:0');
 
   // A pull on the tab bar builds the tabs again after their progress; the tab chosen stays.
   await pullTabBar(page);
   await expect(page.locator('[data-part="requests-loading"]')).toBeVisible();
   await expect(tab(page, 'Reçues')).toHaveAttribute('aria-selected', 'true', { timeout: 5000 });
-  await expect(cards(page)).toHaveCount(10);
+  await drawnOnScrolling(page, 10);
   expect(queries.at(-1)).toBe('received:0');
   expect(errors).toEqual([]);
 });
@@ -212,7 +230,7 @@ test('cancels a request with a reason, once refused: it leaves the lists', async
 
   await tab(page, 'Tout').click();
   await pullTabBar(page);
-  await expect(cards(page)).toHaveCount(10, { timeout: 5000 });
+  await drawnOnScrolling(page, 10);
   await expect(cardOf(page, planned!.ref)).toHaveCount(0);
 });
 
@@ -267,21 +285,19 @@ test('a page the back end fails ends in a clear message with its retry, and show
   await expect(errorState(page)).toBeVisible();
   await page.unroute('**/claims?*');
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(cards(page)).toHaveCount(10);
+  await drawnOnScrolling(page, 10);
 
   // A further page that fails keeps the ten shown; the next scroll asks it again.
   await inject(request, { method: 'GET', path: '/claims', status: 500 });
-  await scrollList(page, 1);
-  await expect(page.getByRole('status')).toContainText('Échec simulé.');
+  await scrolledUntil(page, () => page.getByRole('status').filter({ hasText: 'Échec simulé.' }).isVisible());
   await expect(cards(page)).toHaveCount(10);
   // At the end already: back up a little, then down again.
   await page.mouse.wheel(0, -300);
-  await scrollList(page, 1);
-  await expect(cards(page)).toHaveCount(15);
+  await drawnOnScrolling(page, 15);
 
   // A request whose dates cannot be read shows empty dates; the list still draws.
   await tab(page, 'Clôturées').click();
-  await expect(cards(page)).toHaveCount(5);
+  await drawnOnScrolling(page, 5);
   await expect(cards(page).first()).toHaveText(/Demande clôturée/);
 
   // An answer that is not the list, then a 500: each ends in the error state, and "Try again" recovers.

@@ -15,6 +15,11 @@ export type ScrollPositionListener = (position: ScrollPosition) => void;
  */
 export class ListScrollController {
   private element: HTMLElement | null = null;
+  /**
+   * False while the list view holds back some of its items: the end of the
+   * view is the end of the list only once every item is drawn.
+   */
+  wholeListDrawn = true;
   private lastOffset = 0;
   private readonly listeners = new Set<ScrollPositionListener>();
 
@@ -35,6 +40,12 @@ export class ListScrollController {
   /** True while a scrolling element is attached. */
   get hasClients(): boolean {
     return this.element !== null;
+  }
+
+  /** The attached element is scrolled to within `threshold` pixels of its end, measured now. */
+  isNearEnd(threshold: number): boolean {
+    const element = this.element;
+    return element !== null && element.scrollTop >= element.scrollHeight - element.clientHeight - threshold;
   }
 
   /** Hears every scroll of the attached element; answers the way to stop. */

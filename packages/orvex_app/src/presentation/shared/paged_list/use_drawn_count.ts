@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ListScrollController } from './list_scroll_controller';
 
 /** Cards drawn per step: few enough for one short task on a slow phone. */
 const step = 5;
@@ -6,17 +7,19 @@ const step = 5;
 const defaultAheadPx = 200;
 
 /**
- * How many items of a long list are drawn: a first few, then a step
- * more, each in its own task, while the drawn ones reach less than `aheadPx`
- * below the view (checked after each step and on each scroll). Opening the
- * list, or a page of a hundred arriving, never draws them all at once.
+ * How many items of a long list are drawn. The view's first screenful is
+ * drawn in the task that shows the list; then a step more, each in its own
+ * task, while the drawn ones reach less than `aheadPx` below the view
+ * (checked after each step and on each scroll). Opening the list, or a page
+ * of a hundred arriving, never draws them all at once; the controller is told
+ * whether every item is drawn, so that a further page is asked only at the end
+ * of the whole list.
  */
 export function useDrawnCount(
   total: number,
-  scroller: RefObject<HTMLElement | null>,
+  scroller: ListScrollController,
   /** Cards drawn per step: fewer for heavier cards. */
   perStep = step,
-  /** How far below the view drawing goes on; without a limit, every item is drawn, step by step. */
   aheadPx = defaultAheadPx,
 ): { readonly drawn: number; readonly onScroll: () => void } {
   const [count, setCount] = useState(perStep);
@@ -24,16 +27,24 @@ export function useDrawnCount(
   const latest = useRef({ drawn, total });
   useLayoutEffect(() => {
     latest.current = { drawn, total };
+    scroller.wholeListDrawn = drawn >= total;
   });
 
-  const fill = useCallback(() => {
-    const element = scroller.current;
-    const { drawn: now, total: all } = latest.current;
-    if (!element || now >= all) return;
-    const below = element.scrollHeight - element.clientHeight - element.scrollTop;
-    if (below < aheadPx) setCount(now + perStep);
-  }, [scroller, perStep, aheadPx]);
+  /** Draws a step more while the drawn items reach less than `ahead` pixels below the view. */
+  const fillTo = useCallback(
+    (ahead: number) => {
+      const element = scroller.current;
+      const { drawn: now, total: all } = latest.current;
+      if (!element || now >= all) return;
+      const below = element.scrollHeight - element.clientHeight - element.scrollTop;
+      if (below < ahead) setCount(now + perStep);
+    },
+    [scroller, perStep],
+  );
+  const fill = useCallback(() => fillTo(aheadPx), [fillTo, aheadPx]);
 
+  // Before the frame: a view not yet full is drawn again at once, so that its first screenful shows whole.
+  useLayoutEffect(() => fillTo(1), [drawn, total, fillTo]);
   useEffect(() => {
     const timer = setTimeout(fill, 0);
     return () => clearTimeout(timer);

@@ -10,7 +10,12 @@ export function wantsNextPage(position: ScrollPosition, list: PagedListState<unk
   return position.offset >= position.maxScrollExtent - threshold && position.towardsEnd && !isBusy(list) && !list.isAtEndOfPage;
 }
 
-/** Asks `loadMore`, once per scroll that wants the next page, right after that scroll. */
+/**
+ * Asks `loadMore`, once per scroll that wants the next page, right after that
+ * scroll, and only near the end of the whole list: while the view holds back
+ * items, the end of what is drawn is not the end of the list, and what was
+ * drawn since the scroll moves the end away, so the distance is measured again.
+ */
 export function useLoadMoreOnScroll(
   controller: ListScrollController,
   list: () => PagedListState<unknown>,
@@ -28,7 +33,7 @@ export function useLoadMoreOnScroll(
       // Asked after the scroll's own task, so that drawing the placeholders does not lengthen it.
       pending = setTimeout(() => {
         pending = undefined;
-        latest.current.loadMore();
+        if (controller.wholeListDrawn && controller.isNearEnd(threshold)) latest.current.loadMore();
       }, 0);
     });
     return () => {

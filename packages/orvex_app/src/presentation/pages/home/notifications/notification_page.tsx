@@ -23,7 +23,7 @@ export function NotificationPage() {
 }
 
 function NotificationScreen() {
-  const { servicesListController, onTap, onRetry, onWholeListDrawn } = useNotificationPageProps();
+  const { servicesListController, onTap, onRetry } = useNotificationPageProps();
   const lookingUp = useBlocState(NotificationsCubit, (state) => state.statusDetailNotification === StateStatus.loading);
   return (
     <CommonScaffold
@@ -33,12 +33,7 @@ function NotificationScreen() {
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <PinnedTitleHeader title={S.current.title_notification} />
           <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
-            <NotificationsListScreen
-              scrollController={servicesListController}
-              onTap={onTap}
-              onRetry={onRetry}
-              onWholeListDrawn={onWholeListDrawn}
-            />
+            <NotificationsListScreen scrollController={servicesListController} onTap={onTap} onRetry={onRetry} />
             {lookingUp ? (
               <div style={{ position: 'absolute', inset: 0 }}>
                 <DefaultLoading backgroundColor={0x00000000} />

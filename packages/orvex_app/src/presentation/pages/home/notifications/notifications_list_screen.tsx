@@ -10,11 +10,10 @@ interface NotificationsListScreenProps {
   readonly scrollController: ListScrollController;
   readonly onTap: (notification: ItemNotification) => void;
   readonly onRetry: () => void;
-  readonly onWholeListDrawn: (whole: boolean) => void;
 }
 
 /** The list of the nearest `NotificationsCubit`. */
-export function NotificationsListScreen({ scrollController, onTap, onRetry, onWholeListDrawn }: NotificationsListScreenProps) {
+export function NotificationsListScreen({ scrollController, onTap, onRetry }: NotificationsListScreenProps) {
   return (
     <PagedListView
       list={useBlocState(NotificationsCubit)}
@@ -29,7 +28,6 @@ export function NotificationsListScreen({ scrollController, onTap, onRetry, onWh
           isLoadingMore={isLoadingMore}
           scrollController={scrollController}
           onRefresh={onRetry}
-          onWholeListDrawn={onWholeListDrawn}
         />
       )}
     </PagedListView>

@@ -16,7 +16,6 @@ export interface NotificationPageProps {
   readonly servicesListController: ListScrollController;
   readonly onTap: (notification: ItemNotification) => void;
   readonly onRetry: () => void;
-  readonly onWholeListDrawn: (whole: boolean) => void;
 }
 
 /**
@@ -39,17 +38,7 @@ export function useNotificationPageProps(): NotificationPageProps {
     void cubit.loadPostServices();
   }, [cubit]);
 
-  // The cards are drawn as the view nears them: the end of the view is the end of the list only once all are drawn.
-  const wholeListDrawn = useRef(false);
-  const onWholeListDrawn = useCallback((whole: boolean) => {
-    wholeListDrawn.current = whole;
-  }, []);
-  useLoadMoreOnScroll(servicesListController, () => cubit.state, loadMoreThreshold, () => {
-    // Measured again when asked: cards drawn since the scroll moved the end away.
-    const element = servicesListController.current;
-    const nearEnd = element !== null && element.scrollTop >= element.scrollHeight - element.clientHeight - loadMoreThreshold;
-    if (wholeListDrawn.current && nearEnd) void cubit.loadPostServices(true);
-  });
+  useLoadMoreOnScroll(servicesListController, () => cubit.state, loadMoreThreshold, () => void cubit.loadPostServices(true));
   // The list shown stays; the failure is told, not left unsaid.
   useFurtherPageFailureMessage(cubit);
 
@@ -82,5 +71,5 @@ export function useNotificationPageProps(): NotificationPageProps {
   );
 
   const onRetry = useCallback(() => void cubit.loadPostServices(), [cubit]);
-  return { servicesListController, onTap, onRetry, onWholeListDrawn };
+  return { servicesListController, onTap, onRetry };
 }

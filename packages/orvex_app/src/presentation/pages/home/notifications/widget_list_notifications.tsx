@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import { buildAndroidRefreshIndicator, RefreshControl } from '@orvex/commons_components';
 import type { ItemNotification } from '@orvex/core';
 import { useScreenScale } from '@orvex/platform';
@@ -14,8 +13,6 @@ interface WidgetListNotificationsProps {
   readonly isLoadingMore: boolean;
   readonly scrollController: ListScrollController;
   readonly onRefresh: () => void;
-  /** Told whether every notification received is drawn: only then is the end of the view the end of the list. */
-  readonly onWholeListDrawn: (whole: boolean) => void;
 }
 
 /**
@@ -23,20 +20,10 @@ interface WidgetListNotificationsProps {
  * screenful at a time as the view nears them; placeholders at its end while
  * the next page loads.
  */
-export function WidgetListNotifications({
-  notifications,
-  onTap,
-  isLoadingMore,
-  scrollController,
-  onRefresh,
-  onWholeListDrawn,
-}: WidgetListNotificationsProps) {
+export function WidgetListNotifications({ notifications, onTap, isLoadingMore, scrollController, onRefresh }: WidgetListNotificationsProps) {
   const { h } = useScreenScale();
   const page = useAppTheme().colorScheme.onPrimary;
   const { drawn, onScroll } = useDrawnCount(notifications.length, scrollController);
-  const whole = drawn >= notifications.length;
-  // Told before the next scroll can be heard.
-  useLayoutEffect(() => onWholeListDrawn(whole), [whole, onWholeListDrawn]);
   return (
     <RefreshControl
       // The pull ends at once: the list shows its own loading.

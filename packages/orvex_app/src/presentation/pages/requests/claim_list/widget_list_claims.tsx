@@ -16,10 +16,7 @@ interface WidgetListClaimsProps {
   readonly onRefresh: () => void;
 }
 
-/**
- * Request cards are heavy to lay out: two per task keep each task short on a
- * slow phone. A page holds ten, so all of them are drawn, only not at once.
- */
+/** Request cards are heavy to lay out: two per task keep each task short on a slow phone. */
 const cardsPerStep = 2;
 
 interface ClaimCardsProps {
@@ -34,10 +31,11 @@ const ClaimCards = memo(function ClaimCards({ claims, onTapClaim }: ClaimCardsPr
 
 /**
  * The request cards in one scrolling view that refreshes on a pull, drawn a
- * few per task; placeholders at its end while the next page loads.
+ * screenful at a time as the view nears them; placeholders at its end while
+ * the next page loads.
  */
 export function WidgetListClaims({ onTapClaim, isLoadingMore, claims, scrollController, onRefresh }: WidgetListClaimsProps) {
-  const { drawn } = useDrawnCount(claims.length, scrollController, cardsPerStep, Infinity);
+  const { drawn, onScroll } = useDrawnCount(claims.length, scrollController, cardsPerStep);
   const shown = useMemo(() => claims.slice(0, drawn), [claims, drawn]);
   const page = useAppTheme().colorScheme.onPrimary;
   return (
@@ -49,6 +47,7 @@ export function WidgetListClaims({ onTapClaim, isLoadingMore, claims, scrollCont
         }}
         builder={buildAndroidRefreshIndicator}
         scrollRef={scrollController.attach}
+        onScroll={onScroll}
         // An opaque scroller scrolls on the compositor, without painting the cards again on every frame.
         style={{ backgroundColor: cssColor(page) }}
       >
