@@ -16,8 +16,10 @@ const guardKey = '__navigationBackGuard';
 
 /**
  * The one place that handles "back", from the Android back key, the browser's
- * back and the Escape key: the top sheet or dialog first, then the innermost
- * navigator's top page, then the root's. With nothing left to close the
+ * back and the Escape key: a layer open in the top entry first (a list,
+ * suggestions; a loading dialog keeps it), then the top sheet or dialog, then
+ * the innermost navigator's top page, then the root's. Layers never listen to
+ * Escape themselves: one key press closes one layer. With nothing left to close the
  * Android key leaves the app; the others do nothing. The stack never goes into
  * the address bar: one guard entry is kept in the history and re-pushed.
  */

@@ -12,6 +12,7 @@ export { useRootNavigator } from './use_root_navigator';
 export { useRoute } from './use_route';
 export { useNavEntry } from './use_nav_entry';
 export { usePopGuard } from './use_pop_guard';
+export { useBackClaim } from './use_back_claim';
 export { useCloseOwnEntry } from './use_close_own_entry';
 export type { ClosableBuilder } from './closable_content';
 export { openDialog, showDialog } from './show_dialog';

@@ -176,6 +176,58 @@ describe('Navigator', () => {
       expect(names(root)).toEqual(['Flow']);
       expect(names(flow)).toEqual(['Step1', 'Step2']);
     });
+
+    it('an open layer takes back before its entry, its guards and the navigators in it, newest first, only while it is on top', () => {
+      const root = new Navigator({ initialRoutes: [page('Dashboard')] });
+      root.push(page('Flow'));
+      const flowEntry = root.current;
+      const flow = new Navigator({ initialRoutes: [page('Step1')] });
+      root.attachChild(flowEntry, flow);
+      flow.push(page('Step2'));
+      const guard = vi.fn(() => true);
+      root.addPopGuard(flowEntry, { canPop: guard });
+      const list = vi.fn();
+      const suggestions = vi.fn();
+      const releaseList = root.claimBack(flowEntry, list);
+      const releaseSuggestions = root.claimBack(flowEntry, suggestions);
+
+      // A sheet over the layers gets back first.
+      root.push(page('Sheet'), { kind: 'sheet' });
+      expect(root.handleBack()).toBe(true);
+      expect(names(root)).toEqual(['Dashboard', 'Flow']);
+      expect(suggestions).not.toHaveBeenCalled();
+
+      expect(root.handleBack()).toBe(true);
+      expect(suggestions).toHaveBeenCalledTimes(1);
+      releaseSuggestions();
+      expect(root.handleBack()).toBe(true);
+      expect(list).toHaveBeenCalledTimes(1);
+      expect(suggestions).toHaveBeenCalledTimes(1);
+      releaseList();
+      releaseList();
+      expect(names(flow)).toEqual(['Step1', 'Step2']);
+      expect(guard).not.toHaveBeenCalled();
+
+      expect(root.handleBack()).toBe(true);
+      expect(names(flow)).toEqual(['Step1']);
+    });
+
+    it('a claim on a dialog over a sheet keeps both; without it only the dialog closes; a gone entry drops its claims', () => {
+      const root = new Navigator({ initialRoutes: [page('Home')] });
+      root.push(page('Sheet'), { kind: 'sheet' });
+      const busy = root.pushEntry(page('Loading'), { kind: 'dialog' });
+      root.claimBack(busy, () => {});
+      expect(root.handleBack()).toBe(true);
+      expect(names(root)).toEqual(['Home', 'Sheet', 'Loading']);
+
+      root.removeRoute(busy);
+      root.push(page('Confirm'), { kind: 'dialog' });
+      expect(root.handleBack()).toBe(true);
+      expect(names(root)).toEqual(['Home', 'Sheet']);
+      expect(root.claimBack(busy, () => {})).toBeTypeOf('function');
+      expect(root.handleBack()).toBe(true);
+      expect(names(root)).toEqual(['Home']);
+    });
   });
 
   it('answers what was pushed inside a nested navigator when its hosting page goes', async () => {

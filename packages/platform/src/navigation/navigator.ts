@@ -31,6 +31,7 @@ export class Navigator {
   private entries: readonly NavEntry[] = [];
   private readonly completers = new Map<NavEntry, Completer<unknown>>();
   private readonly guards = new Map<NavEntry, Set<PopGuard>>();
+  private readonly backClaims = new Map<NavEntry, (() => void)[]>();
   private readonly children = new Map<NavEntry, Navigator[]>();
   private readonly observerList: NavigatorObserver[];
   private readonly listeners = new Set<() => void>();
@@ -158,11 +159,17 @@ export class Navigator {
   }
 
   /**
-   * One back request: the navigators nested in the top entry get it first
-   * (innermost first), then this stack's top entry. False when nobody had
-   * anything to close.
+   * One back request: a layer open in the top entry takes it first (the
+   * newest claim), then the navigators nested in that entry (innermost
+   * first), then this stack's top entry. False when nobody had anything to
+   * close.
    */
   handleBack(): boolean {
+    const claim = this.backClaims.get(this.current)?.at(-1);
+    if (claim) {
+      claim();
+      return true;
+    }
     const nested = this.children.get(this.current) ?? [];
     for (let i = nested.length - 1; i >= 0; i--) {
       if (nested[i]!.handleBack()) return true;
@@ -177,6 +184,22 @@ export class Navigator {
     this.guards.set(entry, set);
     return () => {
       set.delete(guard);
+    };
+  }
+
+  /**
+   * Lets a layer open inside `entry` (a list, suggestions, a dialog that must
+   * stay) take every back request that reaches the entry, until the answered
+   * function is called. The newest claim is served first.
+   */
+  claimBack(entry: NavEntry, onBack: () => void): () => void {
+    if (!this.entries.includes(entry)) return () => {};
+    const list = this.backClaims.get(entry) ?? [];
+    list.push(onBack);
+    this.backClaims.set(entry, list);
+    return () => {
+      const at = list.indexOf(onBack);
+      if (at >= 0) list.splice(at, 1);
     };
   }
 
@@ -257,6 +280,7 @@ export class Navigator {
     this.completers.get(entry)?.complete(result);
     this.completers.delete(entry);
     this.guards.delete(entry);
+    this.backClaims.delete(entry);
     // The navigators shown inside a removed page go with it: nothing pushed there may wait forever.
     this.children.get(entry)?.forEach((child) => child.settleAll());
     this.children.delete(entry);

@@ -46,9 +46,9 @@ export abstract class BaseScreenMessenger {
   ): Promise<T | undefined>;
 
   /**
-   * Blocks the screen until closed. Answers the dialog's own entry: close it
-   * with `navigator.removeRoute(entry)`, which does nothing once back has
-   * already closed it (never pop: that could close the page beneath).
+   * Blocks the screen until closed; back is ignored meanwhile. Answers the
+   * dialog's own entry: close it with `navigator.removeRoute(entry)` (never
+   * pop: something opened over it would close instead).
    */
   abstract showDialogLoading<T = unknown>(navigator: Navigator): NavEntry<T>;
 

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { borderRadiusCss, circularRadius, cssColor, RadiusDimens, useAppTheme } from '@orvex/preferences';
-import { useScreenScale } from '@orvex/platform';
+import { useBackClaim, useScreenScale } from '@orvex/platform';
 import { CircularProgressIndicator } from '../../atom/material/circular_progress_indicator';
+
+const ignoreBack = () => {};
 
 /** Lays the dialog box over a full-screen layer that swallows every tap. */
 function DialogBackground({ children }: { readonly children: ReactNode }) {
@@ -18,10 +20,11 @@ function DialogBackground({ children }: { readonly children: ReactNode }) {
 }
 
 /**
- * The blocking loading indicator: a spinner in a small rounded box. The back
- * key closes it like any dialog entry, and only it: the page beneath stays.
+ * The blocking loading indicator: a spinner in a small rounded box. Back is
+ * ignored while it is shown: it goes when the work it covers ends.
  */
 export function LoadingDialog() {
+  useBackClaim(true, ignoreBack);
   const scheme = useAppTheme().colorScheme;
   const { w } = useScreenScale();
   const side = w(36);

@@ -144,7 +144,7 @@ describe('ScreenMessenger.showDialogLoading', () => {
     expect(navigator.stack.map((e) => e.route.name)).toEqual(['HomeRoute']);
   });
 
-  it('back closes the loading dialog and not the page beneath, and a later close does nothing', () => {
+  it('ignores back while it shows, as handled, and keeps the page beneath; once closed, back closes the page again', () => {
     const { navigator, messenger } = setUp();
     act(() => void navigator.push(elementRoute(<p>Form page</p>, 'FormRoute', '/Form')));
     let entry!: ReturnType<typeof messenger.showDialogLoading>;
@@ -152,11 +152,16 @@ describe('ScreenMessenger.showDialogLoading', () => {
       entry = messenger.showDialogLoading(navigator);
     });
 
-    act(() => void navigator.handleBack());
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    for (let press = 0; press < 2; press++) {
+      let handled = false;
+      act(() => void (handled = navigator.handleBack()));
+      expect(handled).toBe(true);
+    }
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
     act(() => void navigator.removeRoute(entry));
     expect(screen.getByText('Form page')).toBeVisible();
-    expect(navigator.stack.map((e) => e.route.name)).toEqual(['HomeRoute', 'FormRoute']);
+    act(() => void navigator.handleBack());
+    expect(navigator.stack.map((e) => e.route.name)).toEqual(['HomeRoute']);
   });
 
   it('swallows taps: neither the absorber nor the barrier closes it, and the page beneath takes no input', () => {

@@ -15,8 +15,8 @@ export interface SubmissionMessagesOptions<State> {
 /**
  * What a form page shows of its submission: the blocking loading dialog while
  * it runs, then the failure's text in a snack bar, or its `onSuccess`. It hears changes of the
- * status only, and closes only the dialog it opened itself (back may have
- * closed it already), never the page beneath.
+ * status only, and closes only the dialog it opened itself, never the page
+ * beneath.
  */
 export function useSubmissionMessages<State>(holder: StateHolder<State>, options: SubmissionMessagesOptions<State>): void {
   const navigator = useNavigator();

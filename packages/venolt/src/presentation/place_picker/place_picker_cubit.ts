@@ -88,6 +88,12 @@ export class PlacePickerCubit extends Cubit<PlacePickerState> {
     }
   }
 
+  /** Back hides the panel; a search still running does not bring it back. */
+  dismissSearchPanel(): void {
+    this.searchRun += 1;
+    this.clearOverlay();
+  }
+
   clearOverlay(): void {
     if (this.state.panel.kind !== 'none') this.change({ panel: { kind: 'none' } });
   }

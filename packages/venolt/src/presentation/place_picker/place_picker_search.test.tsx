@@ -205,6 +205,34 @@ describe('the suggestions', () => {
 });
 
 describe('back', () => {
+  it('closes the open suggestions, or the running search, before the picker; the field keeps its text', async () => {
+    const picker = await openedPicker();
+    const field = picker.searchField();
+    type(field, 'Tunis');
+    await tick(500);
+    expect(picker.panel()?.dataset.state).toBe('searching');
+    act(() => void picker.navigator.handleBack());
+    expect(picker.panel()).toBeNull();
+    // The answer of the search closed by back does not bring the panel back.
+    act(() => picker.server.to(autocompletePath)[0]!.respond(predictionsAnswer(['tn-place-01', 'Tunis', 0, 5])));
+    await tick();
+    expect(picker.panel()).toBeNull();
+
+    type(field, 'Sousse');
+    await tick(500);
+    act(() => picker.server.to(autocompletePath)[1]!.respond(predictionsAnswer(['tn-place-06', 'Sousse', 0, 6])));
+    await tick();
+    expect(picker.panel()?.dataset.state).toBe('suggestions');
+    act(() => void picker.navigator.handleBack());
+    expect(picker.panel()).toBeNull();
+    expect(picker.query('closing-spinner')).toBeNull();
+    expect(picker.isOpen()).toBe(true);
+    expect(field.value).toBe('Sousse');
+
+    act(() => void picker.navigator.handleBack());
+    expect(picker.query('closing-spinner')).not.toBeNull();
+  });
+
   it('shows a dimmed spinner for 500 ms, then closes the picker without a place, even a named one', async () => {
     const picker = await openedPicker((url) => (url.pathname === geocodePath ? geocodeAnswer('12', 'Avenue Habib Bourguiba', 'Tunis') : undefined));
     expect(picker.locationName()).toBe('12, Avenue Habib Bourguiba, Tunis');

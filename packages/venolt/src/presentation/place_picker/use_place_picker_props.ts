@@ -3,6 +3,7 @@ import { BaseScreenMessenger } from '@orvex/commons_components';
 import { ViewUtils } from '@orvex/core';
 import {
   elementRoute,
+  useBackClaim,
   useBloc,
   useBlocState,
   useCloseOwnEntry,
@@ -60,6 +61,9 @@ export function usePlacePickerProps(
       if (outcome === 'closed') close();
     });
   }, [cubit, registry, root, close]);
+
+  // Open suggestions (or the running search) close before the picker.
+  useBackClaim(state.panel.kind !== 'none', () => cubit.dismissSearchPanel());
 
   usePopGuard(false, (didPop) => {
     if (didPop || closing.current) return;

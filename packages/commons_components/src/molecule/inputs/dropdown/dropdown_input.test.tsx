@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DESIGN_SIZE, screenScale } from '@orvex/platform';
+import { BackDispatcher, DESIGN_SIZE, elementRoute, Navigator, NavigatorView, screenScale } from '@orvex/platform';
 import { FocusNode } from '../../../atom/material/focus_node';
 import { DropdownInput } from './dropdown_input';
 import { DropdownItemWidget } from './dropdown_item_widget';
@@ -42,7 +42,7 @@ describe('DropdownInput', () => {
     expect(screen.queryByRole('listbox')).toBeNull();
   });
 
-  it('colours its label with the focus colour while its node has the focus, and closes its menu on Escape', () => {
+  it('colours its label with the focus colour while its node has the focus', () => {
     const node = new FocusNode();
     const { container } = render(
       <DropdownInput label="Service" unfocusedColor={0xff767680} focusNode={node} onChanged={() => {}} items={items} isExpanded />,
@@ -51,12 +51,28 @@ describe('DropdownInput', () => {
     fireEvent.focus(field);
     expect(node.hasFocus).toBe(true);
     expect(labelOf(container).style.color).toBe('rgb(28, 63, 148)');
-    fireEvent.click(field);
-    const escape = vi.fn();
-    window.addEventListener('keydown', escape);
-    fireEvent.keyDown(screen.getByRole('listbox'), { key: 'Escape' });
-    window.removeEventListener('keydown', escape);
-    expect(screen.queryByRole('listbox')).toBeNull();
-    expect(escape).not.toHaveBeenCalled();
+  });
+
+  it('back closes the open list only, from the field or the list, and then the page', () => {
+    const onChanged = vi.fn();
+    const form = <DropdownInput label="Service" unfocusedColor={0xff767680} focusNode={new FocusNode()} onChanged={onChanged} items={items} isExpanded />;
+    const navigator = new Navigator({ initialRoutes: [elementRoute(<p>Home</p>, 'Home', '/Home'), elementRoute(form, 'Form', '/Form')] });
+    const dispatcher = new BackDispatcher(navigator, { hardwareBackButton: null });
+    dispatcher.start();
+    render(<NavigatorView navigator={navigator} transitions={false} />);
+    try {
+      const field = screen.getByRole('combobox');
+      for (const target of [() => field, () => screen.getByRole('listbox')]) {
+        fireEvent.click(field);
+        act(() => void fireEvent.keyDown(target(), { key: 'Escape' }));
+        expect(screen.queryByRole('listbox')).toBeNull();
+        expect(navigator.stack).toHaveLength(2);
+      }
+      act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
+      expect(navigator.stack).toHaveLength(1);
+      expect(onChanged).not.toHaveBeenCalled();
+    } finally {
+      dispatcher.stop();
+    }
   });
 });

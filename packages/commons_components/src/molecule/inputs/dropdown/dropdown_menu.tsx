@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLayoutEffect, useState } from 'react';
 import { cssColor, MaterialDefaults, useAppTheme } from '@orvex/preferences';
+import { useBackClaim } from '@orvex/platform';
 import { useWidgetStates } from '../../../atom/material/use_widget_states';
 import type { DropdownMenuItem } from './dropdown_menu_item';
 
@@ -50,6 +51,8 @@ function MenuEntry({ child, onTap }: { readonly child: ReactNode; readonly onTap
 export function DropdownMenu<T>({ anchor, items, onSelected, onDismiss }: DropdownMenuProps<T>) {
   const scheme = useAppTheme().colorScheme;
   const [place, setPlace] = useState<{ left: number; width: number; top?: number; bottom?: number }>();
+  // Back closes the list; the page under it stays.
+  useBackClaim(true, onDismiss);
 
   useLayoutEffect(() => {
     const box = anchor.getBoundingClientRect();
@@ -63,14 +66,7 @@ export function DropdownMenu<T>({ anchor, items, onSelected, onDismiss }: Dropdo
   }, [anchor, items.length]);
 
   return (
-    <div
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape') return;
-        // The menu closes; the page under it stays.
-        event.stopPropagation();
-        onDismiss();
-      }}
-    >
+    <div>
       <div data-part="menu-barrier" onClick={onDismiss} style={{ position: 'fixed', inset: 0, zIndex: 1000 }} />
       {place ? (
         <div

@@ -29,7 +29,7 @@ export function useFollowUpSending(): FollowUpSending {
       try {
         return await action();
       } finally {
-        // Closes only its own dialog: back may have closed it already.
+        // Closes only its own dialog: a success dialog may be above it.
         root.removeRoute(dialog);
         busy.current = false;
         setSending(false);
