@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { hitAreaClass } from '@orvex/commons_components';
 import { cssColor, type Color } from '@orvex/preferences';
 
 interface TextLinkProps {
@@ -15,6 +16,7 @@ export function TextLink({ text, color, onPressed, textStyle, underline = false 
   return (
     <button
       type="button"
+      className={hitAreaClass}
       onClick={onPressed}
       style={{
         padding: 0,

@@ -30,6 +30,7 @@ export { Radio } from './material/radio';
 export { Chip } from './material/chip';
 export { Card } from './material/card';
 export { TabBar } from './material/tab_bar';
+export { hitAreaClass } from './material/hit_area';
 export { ShimmerBox } from './material/shimmer_box';
 export { RefreshControl } from './material/refresh_control';
 export { RefreshIndicatorMode } from './material/refresh_indicator_mode';

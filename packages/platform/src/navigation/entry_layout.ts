@@ -11,10 +11,15 @@ export const navigatorStyle: CSSProperties = {
   overflow: 'hidden',
 };
 
-/** Hidden entries stay laid out (visibility, not display) so their scroll positions survive. */
+/**
+ * Hidden entries stay laid out (visibility, not display) so their scroll
+ * positions survive. Each entry paints as one layer: nothing a page raises
+ * over its own content can rise over the entries above it.
+ */
 export function layerStyle(kind: EntryKind, hidden: boolean): CSSProperties {
   return {
     ...fill,
+    isolation: 'isolate',
     overflow: kind === 'page' ? 'auto' : 'hidden',
     visibility: hidden ? 'hidden' : undefined,
   };

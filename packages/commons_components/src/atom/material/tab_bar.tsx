@@ -1,5 +1,6 @@
 import type { Color, TextStyle } from '@orvex/preferences';
 import { cssColor, MaterialDefaults, textStyleCss, useAppTheme } from '@orvex/preferences';
+import { hitAreaClass } from './hit_area';
 import { useWidgetStates } from './use_widget_states';
 
 interface TabBarProps {
@@ -52,6 +53,7 @@ function Tab({ label, selected, onTap, indicator, weight, inset, padding, style 
     <button
       type="button"
       role="tab"
+      className={hitAreaClass}
       aria-selected={selected}
       onClick={onTap}
       {...handlers}
@@ -110,6 +112,9 @@ export function TabBar({
     <div
       role="tablist"
       style={{
+        // Over the content below, which would cover the tabs' hit areas.
+        position: 'relative',
+        zIndex: 1,
         display: 'flex',
         boxShadow: `inset 0 -${MaterialDefaults.tabDividerHeight}px 0 0 ${cssColor(divider)}`,
       }}

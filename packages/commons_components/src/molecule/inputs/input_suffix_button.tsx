@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { cssColor, MaterialDefaults, useAppTheme } from '@orvex/preferences';
+import { hitAreaClass } from '../../atom/material/hit_area';
 import { useWidgetStates } from '../../atom/material/use_widget_states';
 
 interface InputSuffixButtonProps {
@@ -21,6 +22,8 @@ export function InputSuffixButton({ onTap, label, children }: InputSuffixButtonP
       tabIndex={-1}
       aria-label={label}
       data-part="suffix"
+      // Square: the round shape alone would miss taps at its corners.
+      className={hitAreaClass}
       {...handlers}
       onPointerDown={(event) => {
         event.preventDefault();

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { hitAreaClass } from '@orvex/commons_components';
 import { cssColor, textStyleCss, useAppTheme } from '@orvex/preferences';
 import { useScreenScale } from '@orvex/platform';
 import { ClearIcon, SearchIcon } from './picker_icons';
@@ -55,6 +56,8 @@ export function SearchInput({ onSearch }: SearchInputProps) {
         alignItems: 'center',
         boxSizing: 'border-box',
         width: '100%',
+        // Room for the clear button's tap area, which the bar's title would clip.
+        margin: '4px 0',
         paddingLeft: w(8),
         paddingRight: w(8),
         borderRadius: r(16),
@@ -95,6 +98,7 @@ export function SearchInput({ onSearch }: SearchInputProps) {
         <button
           type="button"
           aria-label="Clear"
+          className={hitAreaClass}
           onClick={clear}
           style={{ flex: 'none', display: 'flex', padding: 0, border: 'none', background: 'transparent', color: ink, cursor: 'pointer' }}
         >

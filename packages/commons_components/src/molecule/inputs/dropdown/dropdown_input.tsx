@@ -4,6 +4,7 @@ import { MaterialDefaults, useAppTheme } from '@orvex/preferences';
 import { stateEquals, useScreenScale } from '@orvex/platform';
 import { AssetPicture } from '../../../atom/material/asset_picture';
 import type { FocusNode } from '../../../atom/material/focus_node';
+import { hitAreaClass } from '../../../atom/material/hit_area';
 import { InputDecorator } from '../../../atom/material/input_decorator';
 import { DropdownMenu } from './dropdown_menu';
 import type { DropdownMenuItem } from './dropdown_menu_item';
@@ -77,6 +78,7 @@ export function DropdownInput<T>({ label, unfocusedColor, focusNode, initialValu
           ref={attach}
           type="button"
           role="combobox"
+          className={hitAreaClass}
           aria-expanded={menuAnchor !== null}
           aria-label={label}
           disabled={!enabled}

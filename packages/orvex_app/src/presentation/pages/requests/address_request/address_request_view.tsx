@@ -1,4 +1,4 @@
-import { AssetPicture, BasicInput, BasicText, DropdownInput, DropdownItemWidget, TextType } from '@orvex/commons_components';
+import { AssetPicture, BasicInput, BasicText, DropdownInput, DropdownItemWidget, hitAreaClass, TextType } from '@orvex/commons_components';
 import { S } from '@orvex/l10n';
 import { useScreenScale } from '@orvex/platform';
 import { useAppTheme } from '@orvex/preferences';
@@ -55,6 +55,7 @@ export function AddressRequestView(props: AddressRequestPageProps) {
       <button
         type="button"
         data-part="extra-contact-row"
+        className={hitAreaClass}
         onClick={props.onAddContact}
         style={{
           display: 'flex',
