@@ -13,6 +13,7 @@ export { useRoute } from './use_route';
 export { useNavEntry } from './use_nav_entry';
 export { usePopGuard } from './use_pop_guard';
 export { useBackClaim } from './use_back_claim';
+export { useBackHold } from './use_back_hold';
 export { useCloseOwnEntry } from './use_close_own_entry';
 export type { ClosableBuilder } from './closable_content';
 export { openDialog, showDialog } from './show_dialog';

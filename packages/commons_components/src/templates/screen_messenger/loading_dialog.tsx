@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { borderRadiusCss, circularRadius, cssColor, RadiusDimens, useAppTheme } from '@orvex/preferences';
-import { useBackClaim, useScreenScale } from '@orvex/platform';
+import { useBackHold, useScreenScale } from '@orvex/platform';
 import { CircularProgressIndicator } from '../../atom/material/circular_progress_indicator';
-
-const ignoreBack = () => {};
 
 /** Lays the dialog box over a full-screen layer that swallows every tap. */
 function DialogBackground({ children }: { readonly children: ReactNode }) {
@@ -24,7 +22,7 @@ function DialogBackground({ children }: { readonly children: ReactNode }) {
  * ignored while it is shown: it goes when the work it covers ends.
  */
 export function LoadingDialog() {
-  useBackClaim(true, ignoreBack);
+  useBackHold();
   const scheme = useAppTheme().colorScheme;
   const { w } = useScreenScale();
   const side = w(36);

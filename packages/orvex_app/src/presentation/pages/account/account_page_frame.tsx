@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { CommonAppBar, CommonScaffold, PinnedTitleHeader } from '@orvex/commons_components';
-import { ProfileUpdateLayer } from './profile_update_layer';
+import { BusyCover, CommonAppBar, CommonScaffold, PinnedTitleHeader } from '@orvex/commons_components';
 
 interface AccountPageFrameProps {
   readonly title: string;
@@ -35,7 +34,7 @@ export function AccountPageFrame({ title, subtitle, notifications, updating = fa
               <div style={{ flex: '1 1 auto', minHeight: 0 }}>{children}</div>
             </div>
           )}
-          <ProfileUpdateLayer updating={updating} />
+          {updating ? <BusyCover /> : null}
         </>
       }
     />

@@ -1,6 +1,5 @@
-import { CommonScaffold } from '@orvex/commons_components';
+import { BusyCover, CommonScaffold } from '@orvex/commons_components';
 import { BlocProvider } from '@orvex/platform';
-import { ProfileUpdateLayer } from '../profile_update_layer';
 import { CompleteProfileBloc } from './complete_profile_bloc';
 import { CompleteProfileBody } from './complete_profile_body';
 import { useCompleteProfilePageProps } from './use_complete_profile_page_props';
@@ -24,7 +23,7 @@ function CompleteProfileScreen() {
           <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
             <CompleteProfileBody {...props} />
           </div>
-          <ProfileUpdateLayer updating={props.updating} />
+          {props.updating ? <BusyCover /> : null}
         </>
       }
     />

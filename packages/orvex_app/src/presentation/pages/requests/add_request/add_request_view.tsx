@@ -1,5 +1,6 @@
 import {
   BasicText,
+  BusyCover,
   CommonAppBar,
   CommonScaffold,
   DefaultLoading,
@@ -40,11 +41,7 @@ function FlowBody({ state, onRetry }: AddRequestPageProps) {
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       <NestedRouter parent="AddRequestsPageRoute" />
-      {state.statusAddClaim === submissionInProgress ? (
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <DefaultLoading backgroundColor={0x00000000} />
-        </div>
-      ) : null}
+      {state.statusAddClaim === submissionInProgress ? <BusyCover /> : null}
     </div>
   );
 }

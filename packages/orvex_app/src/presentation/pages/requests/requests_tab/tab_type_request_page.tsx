@@ -1,4 +1,4 @@
-import { DefaultLoading } from '@orvex/commons_components';
+import { BusyCover } from '@orvex/commons_components';
 import { BlocProvider } from '@orvex/platform';
 import { ClaimsListScreen } from '../claim_list/claims_list_screen';
 import { TabClaimCubit } from '../../../shared/claim_list/tab_claim_cubit';
@@ -20,11 +20,7 @@ function StatusList({ requestStatus }: { readonly requestStatus: string }) {
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       <ClaimsListScreen scrollController={servicesListController} onTapClaim={onTapClaim} onRetry={onRetry} />
-      {actionRunning ? (
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <DefaultLoading backgroundColor={0x00000000} />
-        </div>
-      ) : null}
+      {actionRunning ? <BusyCover /> : null}
     </div>
   );
 }
