@@ -1,24 +1,7 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
-import { backendUrl, resetBackend, watchErrors } from './shell_fixtures';
-import { inject, seed, timeOutNext } from './support/backend_control';
-import { demoCustomer, signIn } from './support/sign_in';
-
-interface WireClaim {
-  readonly id: string;
-  readonly ref: string;
-  readonly status: string;
-}
-
-/** The demo customer's requests of a status, newest first, as the back end lists them. */
-async function claimsOf(request: APIRequestContext, claimStatus: string): Promise<WireClaim[]> {
-  const login = await request.post(`${backendUrl}/auth/login`, { data: demoCustomer });
-  const { token } = (await login.json()) as { token: string };
-  const answer = await request.get(`${backendUrl}/claims`, {
-    params: { skip: 0, limit: 100, claimStatus, isCanceled: false },
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return ((await answer.json()) as { data: WireClaim[] }).data;
-}
+import { expect, test, type Locator, type Page } from './support/test';
+import { resetBackend, watchErrors } from './shell_fixtures';
+import { claimsOf, inject, seed, timeOutNext } from './support/backend_control';
+import { signIn } from './support/sign_in';
 
 /** The list of the status tab shown (the hidden tabs' lists are not visible). */
 const shownList = (page: Page) => page.locator('[data-part="claims-list"]:visible');

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { backendUrl } from '../shell_fixtures';
+import { demoCustomer } from './sign_in';
 
 /** A misbehaviour of the back end on one path: a status (with a body), a delay, or both. */
 export interface Injection {
@@ -53,4 +54,21 @@ export async function lastCode(request: APIRequestContext, phone: string): Promi
 export async function advanceCodeClock(request: APIRequestContext, ms: number): Promise<void> {
   const answer = await request.post(`${backendUrl}/__control/clock`, { data: { advanceMs: ms } });
   if (!answer.ok()) throw new Error(`The back end refused to move its clock: ${answer.status()}`);
+}
+
+export interface WireClaim {
+  readonly id: string;
+  readonly ref: string;
+  readonly status: string;
+}
+
+/** The demo customer's requests of a status, newest first, as the back end lists them. */
+export async function claimsOf(request: APIRequestContext, claimStatus: string): Promise<WireClaim[]> {
+  const login = await request.post(`${backendUrl}/auth/login`, { data: demoCustomer });
+  const { token } = (await login.json()) as { token: string };
+  const answer = await request.get(`${backendUrl}/claims`, {
+    params: { skip: 0, limit: 100, claimStatus, isCanceled: false },
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await answer.json()) as { data: WireClaim[] }).data;
 }
