@@ -114,6 +114,14 @@ test('every control of the signed-in screens takes a 48 x 48 tap', async ({ page
   await page.getByRole('button', { name: /Mon deuxième contact/ }).click();
   await expect(page.getByRole('dialog').getByLabel('Nom du deuxième contact')).toBeVisible();
   await check(page, 'new request: contact sheet');
+  const sheet = page.getByRole('dialog');
+  await sheet.getByLabel('Nom du deuxième contact').fill('Karim Ben Ali');
+  await sheet.getByLabel('N° de téléphone').fill('98765432');
+  await sheet.getByRole('button', { name: 'Confirmer' }).click();
+  await expect(page.getByText('Karim Ben Ali')).toBeVisible();
+  await check(page, 'new request: address with a contact');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('combobox', { name: 'Type de produits' })).toBeVisible();
 });
 
 test('every control of profile completion takes a 48 x 48 tap', async ({ page }) => {
