@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test';
 import { resetBackend } from './shell_fixtures';
 import { claimsOf, inject } from './support/backend_control';
 import { demoCustomer, signIn } from './support/sign_in';
+import { placeDeviceAt } from './support/place_picker';
 
 // Escape stands for the Android key, as the browser's back does; each press closes one layer.
 test.beforeEach(async ({ request }) => {
@@ -81,7 +82,7 @@ test('in the place picker, back closes the suggestions first, then the picker', 
   await page.getByRole('button', { name: 'Mon profil' }).click();
   await page.getByRole('button', { name: 'Mes adresses' }).click();
   const addresses = page.locator('[data-route="MyAddressPageRoute"]');
-  await page.evaluate((fix) => window.__orvexDev!.scriptGeolocation({ fix }), { latitude: 36.8, longitude: 10.186 });
+  await placeDeviceAt(page, 36.8, 10.186);
   await addresses.getByRole('button', { name: 'Ajouter une nouvelle adresse' }).click();
   const picker = page.locator('[data-part="place-picker"]');
   const search = page.getByRole('textbox', { name: 'Search place' });

@@ -3,6 +3,7 @@ import { backendUrl, resetBackend, watchErrors } from './shell_fixtures';
 import { advanceCodeClock, inject, lastCode, timeOutNext } from './support/backend_control';
 import { confirmPlace, placeDeviceAt } from './support/place_picker';
 import { customerWithoutAddress, signIn } from './support/sign_in';
+import { resendSeconds, shortenResendWait } from './support/resend_wait';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -14,16 +15,6 @@ const snackBar = (page: Page) => page.getByRole('status');
 const countdown = (page: Page) => page.getByText(/Veuillez demander un nouveau code dans \d+/);
 const resendLink = (page: Page) => page.getByRole('button', { name: 'Renvoyer le code' });
 const codeError = 'Veuillez contacter le SAV pour vous communiquer le code client avec le numéro de téléphone.';
-
-/** The wait before "Renvoyer le code" is offered, shortened in the app only: the back end keeps its minute between two codes. */
-const resendSeconds = 3;
-
-async function shortenResendWait(page: Page): Promise<void> {
-  await page.route('**/assets/cfg/dev_env.json', async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({ response, json: { ...((await response.json()) as object), auth_timer_duration_resend: resendSeconds } });
-  });
-}
 
 /** Taps the link once it is offered again, and waits for the back end's answer to show. */
 async function resendOnce(page: Page, failure: () => Promise<unknown>, message: string | RegExp): Promise<void> {

@@ -1,7 +1,9 @@
 import { expect, test, type Page } from './support/test';
 import { resetBackend, startSignedIn } from './shell_fixtures';
 import { expectTapTargets } from './support/hit_areas';
+import { resendSeconds, shortenResendWait } from './support/resend_wait';
 import { customerWithoutAddress, demoCustomer, signIn } from './support/sign_in';
+import { placeDeviceAt } from './support/place_picker';
 
 // Each screen once it has drawn, soft, so that one run lists every screen's small controls.
 const check = (page: Page, where: string) => expect.soft(expectTapTargets(page, where)).resolves.toBeUndefined();
@@ -11,6 +13,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('every control of the signed-out screens takes a 48 x 48 tap', async ({ page }) => {
+  await shortenResendWait(page);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Connexion' })).toBeVisible({ timeout: 15_000 });
   await check(page, 'welcome');
@@ -27,7 +30,7 @@ test('every control of the signed-out screens takes a 48 x 48 tap', async ({ pag
   await forgotten.getByLabel('N° de téléphone').fill(demoCustomer.phone);
   await forgotten.getByRole('button', { name: 'Envoyer' }).click();
   await expect(page.getByRole('textbox', { name: 'Verification OTP' })).toBeVisible();
-  await expect(page.getByText('Renvoyer le code')).toBeVisible({ timeout: 70_000 });
+  await expect(page.getByRole('button', { name: 'Renvoyer le code' })).toBeVisible({ timeout: (resendSeconds + 2) * 1000 });
   await check(page, 'one-time code');
 
   await page.goto('/');
@@ -83,7 +86,7 @@ test('every control of the signed-in screens takes a 48 x 48 tap', async ({ page
   const addresses = page.locator('[data-route="MyAddressPageRoute"]');
   await expect(addresses.getByRole('button', { name: 'Ajouter une nouvelle adresse' })).toBeVisible();
   await check(page, 'addresses');
-  await page.evaluate((fix) => window.__orvexDev!.scriptGeolocation({ fix }), { latitude: 36.8, longitude: 10.186 });
+  await placeDeviceAt(page, 36.8, 10.186);
   await addresses.getByRole('button', { name: 'Ajouter une nouvelle adresse' }).click();
   await expect(page.locator('[data-part="location-name"]')).toHaveText(/Avenue Habib Bourguiba/);
   await check(page, 'place picker');
