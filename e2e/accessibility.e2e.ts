@@ -23,7 +23,7 @@ test('the signed-out screens: welcome, sign-in, forgotten password, code, new pa
 
   await forgotten.getByLabel('N° de téléphone').fill(demoCustomer.phone);
   await forgotten.getByRole('button', { name: 'Envoyer' }).click();
-  const code = page.getByRole('textbox', { name: 'Verification OTP' });
+  const code = page.getByRole('textbox', { name: 'Code de vérification' });
   await expect(code).toBeVisible();
   await expectAccessible(page, 'one-time code');
 

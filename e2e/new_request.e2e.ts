@@ -35,8 +35,8 @@ async function pickPhoto(page: Page, file: typeof photo): Promise<void> {
 async function fillSubject(page: Page): Promise<void> {
   await choose(page, 'Type de produits', 'Climatiseur mural split');
   await choose(page, 'Nature de la panne', 'Bruit au niveau de l’installation');
-  await page.getByLabel('N° de série ( optionnel )').fill('SN-2024-77');
-  await page.getByLabel('commentaire').fill('Bruit fort la nuit');
+  await page.getByLabel('N° de série (optionnel)').fill('SN-2024-77');
+  await page.getByLabel('Commentaire').fill('Bruit fort la nuit');
 }
 
 async function chooseDays(page: Page, ...days: string[]): Promise<void> {
@@ -157,8 +157,8 @@ test('a failed upload or request keeps the whole form, and a second press sends 
 
   // Back to the subject step, everything there as it was; a good photo replaces the refused ones.
   await page.keyboard.press('Escape');
-  await expect(page.getByLabel('N° de série ( optionnel )')).toHaveValue('SN-2024-77');
-  await expect(page.getByLabel('commentaire')).toHaveValue('Bruit fort la nuit');
+  await expect(page.getByLabel('N° de série (optionnel)')).toHaveValue('SN-2024-77');
+  await expect(page.getByLabel('Commentaire')).toHaveValue('Bruit fort la nuit');
   await pickPhoto(page, photo);
   await expect(page.locator('img[data-part="product-photo"]')).toHaveJSProperty('naturalWidth', 64);
   await page.getByRole('button', { name: 'Continuer' }).click();

@@ -284,7 +284,7 @@ test('a page the back end fails ends in a clear message with its retry, and show
   await tab(page, 'Demandes').click();
   await expect(errorState(page)).toBeVisible();
   await page.unroute('**/claims?*');
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Réessayer' }).click();
   await drawnOnScrolling(page, 10);
 
   // A further page that fails keeps the ten shown; the next scroll asks it again.
@@ -300,15 +300,15 @@ test('a page the back end fails ends in a clear message with its retry, and show
   await drawnOnScrolling(page, 5);
   await expect(cards(page).first()).toHaveText(/Demande clôturée/);
 
-  // An answer that is not the list, then a 500: each ends in the error state, and "Try again" recovers.
+  // An answer that is not the list, then a 500: each ends in the error state, and "Réessayer" recovers.
   await inject(request, { method: 'GET', path: '/claims', status: 200, body: '<html><body>Maintenance</body></html>' });
   await tab(page, 'Planifiées').click();
   await expect(errorState(page)).toBeVisible();
   const message = 'Service en maintenance.';
   await inject(request, { method: 'GET', path: '/claims', status: 500, body: { error: { statusCode: 500, name: 'Internal', message } } });
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Réessayer' }).click();
   await expect(page.getByText(message)).toBeVisible();
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Réessayer' }).click();
   await expect(cards(page)).toHaveCount(2);
 });
 
@@ -327,5 +327,5 @@ test('a page that does not come within the time-out ends in its error state', as
   await tab(page, 'Demandes').click();
   await expect(page.locator('[data-part="claims-loader"]:visible')).toBeVisible();
   await expect(errorState(page)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Réessayer' })).toBeVisible();
 });

@@ -26,7 +26,7 @@ async function reachNewPassword() {
   await view.user.click(await screen.findByRole('button', { name: 'Mot de passe oublié ?' }));
   await view.user.type(await screen.findByRole('textbox', { name: 'N° de téléphone' }), demoAccount.phone);
   await view.user.click(button('Envoyer'));
-  await view.user.type(await screen.findByRole('textbox', { name: 'Verification OTP' }), await app.lastCode(demoAccount.phone));
+  await view.user.type(await screen.findByRole('textbox', { name: 'Code de vérification' }), await app.lastCode(demoAccount.phone));
   await screen.findByText('Nouveau mot de passe');
 }
 

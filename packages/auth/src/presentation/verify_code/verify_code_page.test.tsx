@@ -18,7 +18,7 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 const button = (name: string) => screen.getByRole('button', { name });
-const codeField = () => screen.getByLabelText('Verification OTP');
+const codeField = () => screen.getByLabelText('Code de vérification');
 const wrongCode = (code: string) => (code === '0000' ? '1111' : '0000');
 
 async function openCode(data: { phone: string; resetPassword?: boolean; token?: string }) {

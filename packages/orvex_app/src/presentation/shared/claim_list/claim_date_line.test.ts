@@ -13,12 +13,12 @@ const at = (times?: Partial<Record<'morning' | 'afternoon' | 'allday', boolean>>
 describe('dateClaim', () => {
   it.each<[string, StatusType | undefined, Partial<ItemClaim> | undefined, Availability | undefined, string]>([
     ['a received request, whatever its dates', StatusType.received, dates, at({ morning: true }), 'Votre demande n’est pas encore planifiée'],
-    ['a scheduled request: its scheduled date, the afternoon winning', StatusType.scheduled, dates, at({ morning: true, afternoon: true }), '12 mars 2024 Après-Midi'],
+    ['a scheduled request: its scheduled date, the afternoon winning', StatusType.scheduled, dates, at({ morning: true, afternoon: true }), '12 mars 2024 Après-midi'],
     ['a closed request without date nor times', StatusType.closed, undefined, undefined, ' '],
     ['a closed request: its closing date', StatusType.closed, dates, at({ morning: true }), '20 mars 2024 Matin'],
     ['a planned request: its due date', StatusType.planned, dates, at({ allday: true }), '10 mars 2024 '],
     ['an accepted request: its due date', StatusType.accepted, dates, undefined, '10 mars 2024 '],
-    ['a request without status: its due date', undefined, dates, at({ afternoon: true }), '10 mars 2024 Après-Midi'],
+    ['a request without status: its due date', undefined, dates, at({ afternoon: true }), '10 mars 2024 Après-midi'],
   ])('%s', (_case, status, given, availability, line) => {
     expect(dateClaim(new ItemClaim({ ...given, status, availability }))).toBe(line);
   });

@@ -21,7 +21,7 @@ afterEach(() => app.close());
 const finish = () => screen.getByRole('button', { name: 'Terminer' });
 const codeField = () => screen.getByLabelText('Mon code client');
 const addressField = () => screen.getByLabelText('Adresse*');
-const codeError = 'Veuillez contacter le SAV pour vous communiquer le code client avec le numéro de téléphone.';
+const codeError = 'Veuillez contacter le SAV avec votre numéro de téléphone pour obtenir votre code client.';
 const backEndCustomer = async () => valueOf(await getIt.get(GetInfUserUseCase).call(new NoParams()));
 
 /** The map names the scripted position; the form takes a number and saves it. */

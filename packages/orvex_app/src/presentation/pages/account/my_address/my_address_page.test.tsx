@@ -96,8 +96,8 @@ describe('MyAddressPage in list mode', () => {
 
   it.each<[string, () => Promise<void>, string]>([
     ['answers 500', () => app.control('inject', { method: 'PATCH', path: '/profile', status: 500, times: 1 }), 'Échec simulé.'],
-    ['does not answer in time', () => app.timeOutNext('PATCH', '/profile'), 'please verify your internet connexion'],
-    ['is down', () => app.backend.close(), 'please verify your internet connexion'],
+    ['does not answer in time', () => app.timeOutNext('PATCH', '/profile'), 'Veuillez vérifier votre connexion Internet.'],
+    ['is down', () => app.backend.close(), 'Veuillez vérifier votre connexion Internet.'],
   ])('keeps the list and says why when the back end %s', async (_case, fault, text) => {
     await openList();
     await fault();

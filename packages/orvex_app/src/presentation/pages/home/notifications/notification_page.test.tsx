@@ -151,7 +151,7 @@ describe('NotificationPage', () => {
     await app().control('inject', { method: 'GET', path: '/notifications', status: 500, times: 1 });
     await view.open(navigationRequest('/NotificationPagePath'));
     expect(await screen.findByText('Échec simulé.')).toBeVisible();
-    await view.user.click(screen.getByRole('button', { name: 'Try again' }));
+    await view.user.click(screen.getByRole('button', { name: 'Réessayer' }));
     await waitFor(() => expect(cards()).toHaveLength(7));
   });
 

@@ -150,15 +150,15 @@ describe('RequestsPage', () => {
     expect(view.stack()).toEqual(['DashboardPageRoute']);
   });
 
-  it('shows the error state with the failure’s text, and "Try again" loads the list', async () => {
+  it('shows the error state with the failure’s text, and "Réessayer" loads the list', async () => {
     const message = 'Service en maintenance.';
     await app().control('inject', { method: 'GET', path: '/claims', status: 503, times: 1, body: { error: { statusCode: 503, name: 'Unavailable', message } } });
     view = await renderApp();
     await view.open(navigationRequest('/DashboardPage'));
     await view.user.click(screen.getByRole('tab', { name: 'Demandes' }));
     expect(await screen.findByText(message)).toBeVisible();
-    expect(screen.getByText('Error')).toBeVisible();
-    await view.user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('Erreur')).toBeVisible();
+    await view.user.click(screen.getByRole('button', { name: 'Réessayer' }));
     expect(await screen.findAllByText('Demande Reçue')).toHaveLength(2);
   });
 
