@@ -53,7 +53,7 @@ test('the dashboard and what opens from it: requests, request sheet, notificatio
   await expectAccessible(page, 'requests tab');
 
   await requests.getByRole('button').first().click();
-  await expect(page.getByRole('dialog')).toContainText('Demande Reçue');
+  await expect(page.getByRole('dialog')).toContainText('Demande reçue');
   await expectAccessible(page, 'request sheet');
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -215,8 +215,8 @@ test('confirming hands the place to the address form', async ({ page }) => {
   await placeDeviceAt(page, 36.8, 10.186);
   await list.getByRole('button', { name: 'Ajouter une nouvelle adresse' }).click();
   // Another place than the device's: found by its name.
-  await page.getByRole('textbox', { name: 'Search place' }).fill('hannibal');
-  await page.getByRole('button', { name: 'Rue Hannibal, Carthage, Tunisia' }).click();
+  await page.getByRole('textbox', { name: 'Rechercher un lieu' }).fill('hannibal');
+  await page.getByRole('button', { name: 'Rue Hannibal, Carthage, Tunisie' }).click();
   await confirmPlace(page, /^21, Rue Hannibal, Carthage/);
   const form = onPage(page, 'AddAddressUserPageRoute');
   await expect(form.getByLabel('Adresse')).toHaveValue(/Rue Hannibal.*Carthage/);

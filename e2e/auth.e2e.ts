@@ -156,7 +156,7 @@ test('forgotten password through the code and the new password back to sign-in',
   await expect(reset.getByRole('button', { name: 'Confirmer' })).toBeDisabled();
   await reset.getByLabel('Confirmer mot de passe').fill('Nouveau123');
   await reset.getByRole('button', { name: 'Confirmer' }).click();
-  await expect(page.getByRole('dialog')).toContainText('Change Password');
+  await expect(page.getByRole('dialog')).toContainText('Mot de passe modifié');
   await page.getByRole('dialog').getByRole('button', { name: 'Confirmer' }).click();
   await expect(page.getByText('Qui mieux qu’ORVEX pour intervenir sur votre climatisation ?')).toBeVisible();
 

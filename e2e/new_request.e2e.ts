@@ -28,7 +28,7 @@ async function pickPhoto(page: Page, file: typeof photo): Promise<void> {
   await page.locator('[data-part="product-photo-box"], [data-part="product-photo-card"]').click();
   // The picker's file input waits in the page for the file the browser's chooser hands it.
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Photo Gallery' }).click();
+  await page.getByRole('button', { name: 'Galerie de photos' }).click();
   await (await chooser).setFiles(file);
 }
 
@@ -140,7 +140,7 @@ test('a failed upload or request keeps the whole form, and a second press sends 
   await fillSubject(page);
   // The browser cannot show a text file; the back end refuses it as a photo.
   await pickPhoto(page, notAnImage);
-  await expect(page.getByText('This image type is not supported')).toBeVisible();
+  await expect(page.getByText('Ce type d’image n’est pas pris en charge')).toBeVisible();
   await fillAddressStep(page);
   await send(page);
   await expect(snackBar(page)).toHaveText('Seules les images PNG, JPEG, GIF ou WebP sont acceptées.');

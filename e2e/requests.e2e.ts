@@ -104,7 +104,7 @@ test('the status tabs page their requests in, keep their place, and refresh on a
   await openRequests(page);
 
   for (const [name, tag, count] of [
-    ['Planifiées', 'Demande Planifiée', 2],
+    ['Planifiées', 'Demande planifiée', 2],
     ['Clôturées', 'Demande clôturée', 3],
   ] as const) {
     await tab(page, name).click();
@@ -154,9 +154,9 @@ test('a request’s sheet offers the actions its status allows; back closes the 
   await openRequests(page);
   for (const [tag, buttons] of [
     ['Demande clôturée', ['Évaluer notre intervention', 'Fermer']],
-    ['Demande Reçue', ['Demander une nouvelle date', 'Annuler la demande', 'Fermer']],
-    ['Demande Planifiée', ['Confirmer la date', 'Demander une nouvelle date', 'Annuler la demande', 'Fermer']],
-    ['Réparation planifée', ['Confirmer la date', 'Demander une nouvelle date', 'Annuler la demande', 'Fermer']],
+    ['Demande reçue', ['Demander une nouvelle date', 'Annuler la demande', 'Fermer']],
+    ['Demande planifiée', ['Confirmer la date', 'Demander une nouvelle date', 'Annuler la demande', 'Fermer']],
+    ['Réparation planifiée', ['Confirmer la date', 'Demander une nouvelle date', 'Annuler la demande', 'Fermer']],
     ['Devis accepté', ['Annuler la demande', 'Fermer']],
     ['Devis en cours', ['Annuler la demande', 'Fermer']],
     ['Devis envoyé', ['Annuler la demande', 'Fermer']],
@@ -248,10 +248,10 @@ test('evaluates with three faces and a comment, kept through a refusal', async (
   await expect(sheet.getByText('Comment avez-vous trouvé l’expérience avec notre service ?')).toBeVisible();
   const send = sheet.getByRole('button', { name: 'Envoyer' });
   const question = (text: string) => sheet.getByRole('group', { name: text });
-  await question('La prise en charge de votre demande a-t-elle été rapide et efficace ?').getByRole('button', { name: 'oui', exact: true }).click();
-  await question('Étes-vous satisfait(e) du service reçu ?').getByRole('button', { name: 'Très satisfait' }).click();
+  await question('La prise en charge de votre demande a-t-elle été rapide et efficace ?').getByRole('button', { name: 'Oui', exact: true }).click();
+  await question('Êtes-vous satisfait(e) du service reçu ?').getByRole('button', { name: 'Très satisfait' }).click();
   await expect(send).toBeDisabled();
-  await question('le technicien a-t-il été courtois').getByRole('button', { name: 'Moyennement' }).click();
+  await question('Le technicien a-t-il été courtois').getByRole('button', { name: 'Moyennement' }).click();
   await expect(send).toBeEnabled();
 
   const comment = sheet.getByLabel('Écrivez votre feedback');

@@ -118,6 +118,17 @@ describe('S accessors', () => {
     expect(s[key]).toBe(text);
   });
 
+  it.each([
+    [57, '57 secondes.'],
+    [2, '2 secondes.'],
+    [1, '1 seconde.'],
+    ['0', '0 seconde.'],
+    [10, '10 secondes.'],
+  ] as const)('counts %j as %j', async (seconds, text) => {
+    const s = await c.S.load(new c.Locale('fr'));
+    expect(s.label_timer_duration_resend(seconds)).toBe(text);
+  });
+
   it('keeps a trailing blank of the countdown argument', async () => {
     const s = await c.S.load(new c.Locale('fr'));
     expect(s.label_timer_duration_resend('Renvoyer dans 12 ')).toBe('Renvoyer dans 12  secondes.');

@@ -189,8 +189,8 @@ export const frenchMessages = {
   label_sunday: () => "Dimanche",
   label_term_condition: () => "Termes et conditions",
   label_thursday: () => "Jeudi",
-  // The countdown of the one-time-code page.
-  label_timer_duration_resend: (seconds: unknown) => `${String(seconds)} secondes.`,
+  // The countdown of the one-time-code page; French counts 0 and 1 in the singular.
+  label_timer_duration_resend: (seconds: unknown) => `${String(seconds)} ${/^[01]$/.test(String(seconds)) ? 'seconde' : 'secondes'}.`,
   label_tuesday: () => "Mardi",
   label_type_interval: () => "Type d’intervalle",
   label_type_intervention: () => "Type d’intervention",

@@ -31,11 +31,11 @@ describe('dateClaim', () => {
 describe('the status tag', () => {
   it.each<[StatusType | undefined, string, number, number]>([
     [StatusType.closed, 'Demande clôturée', 0xff777777, 0xffdbdbdb],
-    [StatusType.planned, 'Demande Planifiée', 0xffcb1c1c, 0xffffe8e5],
-    [StatusType.received, 'Demande Reçue', 0xff4259a9, 0xffdce1ff],
+    [StatusType.planned, 'Demande planifiée', 0xffcb1c1c, 0xffffe8e5],
+    [StatusType.received, 'Demande reçue', 0xff4259a9, 0xffdce1ff],
     [StatusType.inProgress, 'Devis en cours', 0xffb36dff, 0xfff7f0ff],
     [StatusType.sent, 'Devis envoyé', 0xff1c3f94, 0xffecf5fd],
-    [StatusType.scheduled, 'Réparation planifée', 0xffffa41c, 0xfffff5e5],
+    [StatusType.scheduled, 'Réparation planifiée', 0xffffa41c, 0xfffff5e5],
     [StatusType.accepted, 'Devis accepté', 0xff1b67ff, 0xffd1e9ff],
     [undefined, '', 0, 0],
   ])('%s reads "%s"', (status, label, text, background) => {

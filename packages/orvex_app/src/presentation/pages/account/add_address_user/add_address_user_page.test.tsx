@@ -20,7 +20,7 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 const picked = new AddressUser({
-  fullAddress: '12 Avenue Habib Bourguiba, 1000 Tunis, Tunisia',
+  fullAddress: '12 Avenue Habib Bourguiba, 1000 Tunis, Tunisie',
   city: 'Tunis',
   street: 'Médina',
   location: new LocationAddress({ lat: 36.8, lng: 10.186 }),

@@ -41,7 +41,7 @@ describe('CompleteProfilePage', () => {
     expect(finish()).toBeDisabled();
 
     await addAddress();
-    expect(addressField()).toHaveValue('12 Avenue Habib Bourguiba, 1000 Tunis, Tunisia');
+    expect(addressField()).toHaveValue('12 Avenue Habib Bourguiba, 1000 Tunis, Tunisie');
     expect(getIt.get(CurrentUserCubit).state.currentUser?.address?.map((address) => address.number)).toEqual([12]);
     await view.user.click(finish());
     await waitFor(() => expect(view.stack()).toEqual(['DashboardPageRoute']));
@@ -80,7 +80,7 @@ describe('CompleteProfilePage', () => {
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('Échec simulé.'));
     expect(view.stack()).toEqual(['CompleteProfilePageRoute']);
     expect(codeField()).toHaveValue('c42');
-    expect(addressField()).toHaveValue('12 Avenue Habib Bourguiba, 1000 Tunis, Tunisia');
+    expect(addressField()).toHaveValue('12 Avenue Habib Bourguiba, 1000 Tunis, Tunisie');
     await view.user.click(finish());
     await waitFor(() => expect(view.stack()).toEqual(['DashboardPageRoute']));
   });

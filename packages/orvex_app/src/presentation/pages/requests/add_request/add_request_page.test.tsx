@@ -49,7 +49,7 @@ async function choose(field: string, option: string) {
 async function pickPhoto(path: string) {
   app.imagePicker.willPick({ path });
   await view.user.click(screen.getByRole('button', { name: /Choisir dans la bibliothèque|Photo de produit/ }));
-  await view.user.click(await screen.findByRole('button', { name: 'Photo Gallery' }));
+  await view.user.click(await screen.findByRole('button', { name: 'Galerie de photos' }));
 }
 
 async function toAddressStep() {
@@ -166,13 +166,13 @@ describe('AddRequestPage: the steps', () => {
     await pickPhoto('file:///photos/notes.txt');
     const image = () => document.querySelector('img[data-part="product-photo"]')!;
     fireEvent.error(image());
-    expect(screen.getByText('This image type is not supported')).toBeInTheDocument();
+    expect(screen.getByText('Ce type d’image n’est pas pris en charge')).toBeInTheDocument();
     await pickPhoto('file:///photos/IMG_0002.png');
     expect(image().getAttribute('src')).toBe('file:///photos/IMG_0002.png');
 
     app.imagePicker.willPick(null);
     await view.user.click(button('Photo de produit (optionnel)'));
-    await view.user.click(await screen.findByRole('button', { name: 'Camera' }));
+    await view.user.click(await screen.findByRole('button', { name: 'Appareil photo' }));
     await waitFor(() => expect(app.imagePicker.calls.at(-1)).toEqual({ method: 'pickImage', source: 'camera' }));
     expect(image().getAttribute('src')).toBe('file:///photos/IMG_0002.png');
     expect(app.imagePicker.calls.filter((call) => call.method === 'requestPermissions')).toHaveLength(3);
