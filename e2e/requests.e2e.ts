@@ -27,7 +27,7 @@ const cardOf = (page: Page, text: string) => cards(page).filter({ hasText: text 
 /** The sheet or dialog on top. */
 const top = (page: Page) => page.getByRole('dialog').last();
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const errorState = (page: Page) => page.getByText('Error', { exact: true }).filter({ visible: true });
+const errorState = (page: Page) => page.getByText('Erreur', { exact: true }).filter({ visible: true });
 /** The status tabs' bar. */
 const tabBar = (page: Page) => page.getByRole('tablist').filter({ has: tab(page, 'Tout') });
 

@@ -105,7 +105,7 @@ describe('S accessors', () => {
     ['required_phone', 'Veuillez saisir votre numéro de téléphone '],
     ['required_mail', 'Veuillez saisir votre adresse email.'],
     ['error_first_name', 'Votre prénom ne peut pas contenir de chiffres ni de caractères spéciaux.'],
-    ['label_machine_stopped', "Unité à l'arrêt."],
+    ['label_machine_stopped', "Unité à l'arrêt"],
     ['label_btn_next', 'Suivant'],
     ['label_btn_next_', 'Continuer'],
     ['label_send_feedback', 'Envoyer'],
