@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
 import { backendUrl, resetBackend, watchErrors } from './shell_fixtures';
 import { inject, seed, timeOutNext } from './support/backend_control';
+import { cutLabels } from './support/cut_labels';
 import { demoCustomer, signIn } from './support/sign_in';
 
 interface WireClaim {
@@ -171,6 +172,24 @@ test('a request’s sheet offers the actions its status allows; back closes the 
   }
   await expect(page.getByRole('heading', { name: 'Demandes' })).toBeVisible();
 });
+
+for (const [width, height] of [[320, 640], [375, 812], [412, 915]] as const) {
+  test(`the request sheet and the evaluation sheet show every label whole at ${width} wide`, async ({ page }) => {
+    // The app scales its texts to the width it starts at, as on a phone.
+    await page.setViewportSize({ width, height });
+    await openRequests(page);
+    await cardOf(page, 'Réparation planifiée').click();
+    await expect(top(page).getByRole('button', { name: 'Demander une nouvelle date' })).toBeVisible();
+    expect(await cutLabels(top(page))).toEqual([]);
+    await top(page).getByRole('button', { name: 'Fermer' }).click();
+
+    await cardOf(page, 'Demande clôturée').click();
+    await top(page).getByRole('button', { name: 'Évaluer notre intervention' }).click();
+    const questions = top(page).getByRole('group');
+    await expect(questions).toHaveCount(3);
+    for (const question of await questions.all()) expect(await cutLabels(question)).toEqual([]);
+  });
+}
 
 /** Taps a button of the top sheet that the back end refuses once, then again. */
 async function refusedThenTaken(page: Page, button: Locator, refusal: string): Promise<void> {
