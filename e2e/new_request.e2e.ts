@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 import { encodePng } from '../dev/backend/src/seed/png_image';
 import { backendUrl, injectStatus, resetBackend, watchErrors } from './shell_fixtures';
+import { cutLabels } from './support/cut_labels';
 import { demoCustomer, signIn } from './support/sign_in';
 
 test.beforeEach(async ({ request }) => {
@@ -132,6 +133,27 @@ test('a customer files a request from a service of the home tab and finds it amo
   await expect(page.locator('[data-part="claims-list"]:visible').getByText(sent!.ref)).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+for (const [width, height] of [[320, 640], [375, 812], [412, 915]] as const) {
+  test(`the steps, their lists and the contact sheet show every label whole at ${width} wide`, async ({ page }) => {
+    // The app scales its texts to the width it starts at, as on a phone.
+    await page.setViewportSize({ width, height });
+    await signIn(page);
+    await openRepairRequest(page);
+    const flow = page.locator('[data-route="AddRequestsPageRoute"]');
+    for (const field of ['Type de produits', 'Nature de la panne']) {
+      await page.getByRole('combobox', { name: field }).click();
+      expect(await cutLabels(page.getByRole('listbox')), field).toEqual([]);
+      await page.getByRole('option').first().click();
+    }
+    expect(await cutLabels(flow)).toEqual([]);
+    await page.getByRole('button', { name: 'Continuer' }).click();
+    await expect(page.getByLabel('Adresse')).toHaveValue(/Tunis/);
+    expect(await cutLabels(flow)).toEqual([]);
+    await page.getByRole('button', { name: /Mon deuxième contact/ }).click();
+    expect(await cutLabels(page.getByRole('dialog'))).toEqual([]);
+  });
+}
 
 test('a failed upload or request keeps the whole form, and a second press sends it', async ({ page, request }) => {
   const seeded = (await claimsOnBackend(request)).length;
