@@ -117,7 +117,7 @@ test('the status tabs page their requests in, keep their place, and refresh on a
   await expect(cards(page).first()).toBeVisible();
   expect(await cards(page).count()).toBeLessThan(10);
   await drawnOnScrolling(page, 10);
-  await expect(shownList(page).getByText('Demande Reçue')).toHaveCount(10);
+  await expect(shownList(page).getByText('Demande reçue')).toHaveCount(10);
   await expect(shownList(page).getByText('Votre demande n’est pas encore planifiée')).toHaveCount(10);
 
   // Further pages near the end of the whole list, and nothing once the end is reached.
