@@ -23,7 +23,7 @@ test('the signed-out screens: welcome, sign-in, forgotten password, code, new pa
 
   await forgotten.getByLabel('N° de téléphone').fill(demoCustomer.phone);
   await forgotten.getByRole('button', { name: 'Envoyer' }).click();
-  const code = page.getByRole('textbox', { name: 'Verification OTP' });
+  const code = page.getByRole('textbox', { name: 'Code de vérification' });
   await expect(code).toBeVisible();
   await expectAccessible(page, 'one-time code');
 
@@ -53,7 +53,7 @@ test('the dashboard and what opens from it: requests, request sheet, notificatio
   await expectAccessible(page, 'requests tab');
 
   await requests.getByRole('button').first().click();
-  await expect(page.getByRole('dialog')).toContainText('Demande Reçue');
+  await expect(page.getByRole('dialog')).toContainText('Demande reçue');
   await expectAccessible(page, 'request sheet');
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);

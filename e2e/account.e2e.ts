@@ -47,7 +47,7 @@ test('profile: card, menu, version, the two web pages, the deletion notice and s
     'Changer n° de téléphone',
     'Termes et conditions',
     'Charte de confidentialité',
-    'Suprimer Mon compte',
+    'Supprimer mon compte',
   ]);
   await expect(profile.getByText(/^Version \S+$/)).toBeVisible();
 
@@ -61,16 +61,16 @@ test('profile: card, menu, version, the two web pages, the deletion notice and s
     await expect(page.locator('iframe')).toHaveCount(0);
   }
 
-  const notice = page.getByRole('dialog', { name: 'Suprimer Mon compte' });
-  await profile.getByRole('button', { name: 'Suprimer Mon compte' }).click();
+  const notice = page.getByRole('dialog', { name: 'Supprimer mon compte' });
+  await profile.getByRole('button', { name: 'Supprimer mon compte' }).click();
   await expect(notice).toContainText('veuillez envoyer un e-mail à cette adresse :');
   await expect(notice).toContainText('support@orvex.example');
   await page.mouse.click(10, 10);
   await expect(notice).toHaveCount(0);
-  await profile.getByRole('button', { name: 'Suprimer Mon compte' }).click();
+  await profile.getByRole('button', { name: 'Supprimer mon compte' }).click();
   await page.keyboard.press('Escape');
   await expect(notice).toHaveCount(0);
-  await profile.getByRole('button', { name: 'Suprimer Mon compte' }).click();
+  await profile.getByRole('button', { name: 'Supprimer mon compte' }).click();
   await notice.getByRole('button', { name: 'Fermer' }).click();
   await expect(notice).toHaveCount(0);
 
@@ -133,14 +133,14 @@ test('phone-number change: bad numbers refused on the form, refusals of the back
   await expect(snackBar(page)).toHaveText('Échec simulé.');
   await backEndDown(page);
   await confirm.click();
-  await expect(snackBar(page)).toHaveText('please verify your internet connexion');
+  await expect(snackBar(page)).toHaveText('Veuillez vérifier votre connexion Internet.');
   await page.unroute(`${backendUrl}/**`);
   await expect(form.getByLabel('Nouveau n° de téléphone')).toHaveValue('98123456');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await confirm.click();
   const codePage = onPage(page, 'VerifyCodeOTPPageRoute');
-  const code = codePage.getByRole('textbox', { name: 'Verification OTP' });
+  const code = codePage.getByRole('textbox', { name: 'Code de vérification' });
   await expect(code).toBeVisible();
   // Back on the form with the entries kept, then on to the code page again.
   await page.keyboard.press('Escape');
@@ -169,7 +169,7 @@ test('profile completion: the first address through the map and the form, the cl
   const finish = completion.getByRole('button', { name: 'Terminer' });
   await expect(finish).toBeDisabled();
   await completion.getByLabel('Mon code client').fill('c1234567');
-  await expect(completion.getByText('Veuillez contacter le SAV pour vous communiquer le code client avec le numéro de téléphone.')).toBeVisible();
+  await expect(completion.getByText('Veuillez contacter le SAV avec votre numéro de téléphone pour obtenir votre code client.')).toBeVisible();
   await completion.getByLabel('Mon code client').fill('C1234');
   await expect(completion.getByText(/Veuillez contacter le SAV/)).toHaveCount(0);
   await expect(finish).toBeDisabled();
@@ -180,16 +180,16 @@ test('profile completion: the first address through the map and the form, the cl
   const form = onPage(page, 'AddAddressUserPageRoute');
   await expect(form.getByLabel('Adresse')).toHaveValue(/Avenue Habib Bourguiba.*La Marsa/);
   await expect(form.getByLabel('Adresse')).toBeDisabled();
-  await expect(form.getByLabel('Maison')).toHaveValue('La Marsa');
+  await expect(form.getByLabel('Ville')).toHaveValue('La Marsa');
   await form.getByLabel('Numéro').fill('5 bis');
   await expect(form.getByText('Veuillez saisir un nombre entier')).toBeVisible();
   await expect(form.getByRole('button', { name: 'Confirmer' })).toBeDisabled();
   await form.getByLabel('Numéro').fill('5');
-  await form.getByLabel('Étage ( optionnel )').fill('2');
+  await form.getByLabel('Étage (optionnel)').fill('2');
   await injectStatus(page.request, 'PATCH', '/profile', 500);
   await form.getByRole('button', { name: 'Confirmer' }).click();
   await expect(snackBar(page)).toHaveText('Échec simulé.');
-  await expect(form.getByLabel('Étage ( optionnel )')).toHaveValue('2');
+  await expect(form.getByLabel('Étage (optionnel)')).toHaveValue('2');
   await form.getByRole('button', { name: 'Confirmer' }).click();
   await expect(form).toHaveCount(0);
   await expect(completion.getByLabel('Adresse*')).toHaveValue(/Avenue Habib Bourguiba.*La Marsa/);
@@ -215,12 +215,12 @@ test('confirming hands the place to the address form', async ({ page }) => {
   await placeDeviceAt(page, 36.8, 10.186);
   await list.getByRole('button', { name: 'Ajouter une nouvelle adresse' }).click();
   // Another place than the device's: found by its name.
-  await page.getByRole('textbox', { name: 'Search place' }).fill('hannibal');
-  await page.getByRole('button', { name: 'Rue Hannibal, Carthage, Tunisia' }).click();
+  await page.getByRole('textbox', { name: 'Rechercher un lieu' }).fill('hannibal');
+  await page.getByRole('button', { name: 'Rue Hannibal, Carthage, Tunisie' }).click();
   await confirmPlace(page, /^21, Rue Hannibal, Carthage/);
   const form = onPage(page, 'AddAddressUserPageRoute');
   await expect(form.getByLabel('Adresse')).toHaveValue(/Rue Hannibal.*Carthage/);
-  await expect(form.getByLabel('Maison')).toHaveValue('Carthage');
+  await expect(form.getByLabel('Ville')).toHaveValue('Carthage');
   await expect(form.getByLabel('Numéro')).toHaveValue('');
 });
 

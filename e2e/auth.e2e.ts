@@ -12,7 +12,7 @@ const onPage = (page: Page, route: string): Locator => page.locator(`[data-route
 const snackBar = (page: Page) => page.getByRole('status');
 const profileCompletion = (page: Page) => page.getByText('Merci de compléter votre inscription.').or(page.getByText('CompleteProfilePageRoute'));
 
-const codeField = (page: Page) => onPage(page, 'VerifyCodeOTPPageRoute').getByRole('textbox', { name: 'Verification OTP' });
+const codeField = (page: Page) => onPage(page, 'VerifyCodeOTPPageRoute').getByRole('textbox', { name: 'Code de vérification' });
 
 /** The code the back end last sent to `phone`, once the code page shows that it was sent. */
 async function sentCode(page: Page, phone: string): Promise<string> {
@@ -64,17 +64,17 @@ test('sign-in: each customer to their first page, refusals and failures as messa
   // Past the client's time-out.
   await timeOutNext(page, page.request, 'POST', '/auth/login');
   await connexion.click();
-  await expect(snackBar(page)).toHaveText('please verify your internet connexion');
+  await expect(snackBar(page)).toHaveText('Veuillez vérifier votre connexion Internet.');
 
   await page.route(`${backendUrl}/**`, (route) => route.abort('connectionrefused'));
   await connexion.click();
-  await expect(snackBar(page)).toHaveText('please verify your internet connexion');
+  await expect(snackBar(page)).toHaveText('Veuillez vérifier votre connexion Internet.');
   await page.unroute(`${backendUrl}/**`);
   await expect(login.getByLabel('Mot de passe', { exact: true })).toHaveValue(demoCustomer.password);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await page.keyboard.press('Escape');
-  await expect(page.getByText('Qui mieux que ORVEX pour Intervenir sur votre climatisation ?')).toBeVisible();
+  await expect(page.getByText('Qui mieux qu’ORVEX pour intervenir sur votre climatisation ?')).toBeVisible();
   await expect(login).toHaveCount(0);
   expect(errors.filter((line) => !line.includes('Failed to load resource') && !line.includes('ERR_CONNECTION_REFUSED'))).toEqual([]);
 });
@@ -85,7 +85,7 @@ test('sign-up with the code the back end sent, through the terms and a wrong cod
   const signUp = onPage(page, 'SignUpPageRoute');
   await signUp.getByLabel('Nom', { exact: true }).fill('Trabelsi');
   await signUp.getByLabel('Prénom').fill('Salma2');
-  await expect(signUp.getByText('Votre prénom ne peut pas contenir des chiffres ou des caractères spéciaux .')).toBeVisible();
+  await expect(signUp.getByText('Votre prénom ne peut pas contenir de chiffres ni de caractères spéciaux.')).toBeVisible();
   await signUp.getByLabel('Prénom').fill('');
   await expect(signUp.getByText('Veuillez saisir votre prénom.')).toBeVisible();
   await signUp.getByLabel('Prénom').fill('Salma');
@@ -156,9 +156,9 @@ test('forgotten password through the code and the new password back to sign-in',
   await expect(reset.getByRole('button', { name: 'Confirmer' })).toBeDisabled();
   await reset.getByLabel('Confirmer mot de passe').fill('Nouveau123');
   await reset.getByRole('button', { name: 'Confirmer' }).click();
-  await expect(page.getByRole('dialog')).toContainText('Change Password');
+  await expect(page.getByRole('dialog')).toContainText('Mot de passe modifié');
   await page.getByRole('dialog').getByRole('button', { name: 'Confirmer' }).click();
-  await expect(page.getByText('Qui mieux que ORVEX pour Intervenir sur votre climatisation ?')).toBeVisible();
+  await expect(page.getByText('Qui mieux qu’ORVEX pour intervenir sur votre climatisation ?')).toBeVisible();
 
   await page.getByRole('button', { name: 'Connexion' }).click();
   const login = onPage(page, 'LoginPageRoute');
@@ -176,9 +176,9 @@ test('the onboarding carousel stays on Escape and ends on the welcome page', asy
     const { navigationRequest, RouteCubit } = await load('/packages/core/src/index.ts');
     void getIt.get(RouteCubit).navigateRouteNamed(navigationRequest('/OnBoarding'));
   });
-  await expect(page.getByText('Qui mieux que ORVEX pour Intervenir sur votre machine Kelvora')).toBeVisible();
+  await expect(page.getByText('Qui mieux qu’ORVEX pour intervenir sur votre machine Kelvora ?')).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(page.getByText('Qui mieux que ORVEX pour Intervenir sur votre machine Kelvora')).toBeVisible();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await expect(page.getByText('Qui mieux que ORVEX pour Intervenir sur votre climatisation ?')).toBeVisible();
+  await expect(page.getByText('Qui mieux qu’ORVEX pour intervenir sur votre machine Kelvora ?')).toBeVisible();
+  await page.getByRole('button', { name: 'Terminer' }).click();
+  await expect(page.getByText('Qui mieux qu’ORVEX pour intervenir sur votre climatisation ?')).toBeVisible();
 });

@@ -56,7 +56,7 @@ test('in the new request, back closes an open list first and keeps what was type
   await signIn(page);
   await page.getByRole('button', { name: /Dépannage/ }).click();
   await expect(page.getByText('Sujet de l’intervention')).toBeVisible();
-  await page.getByLabel('N° de série ( optionnel )').fill('SN-2024-77');
+  await page.getByLabel('N° de série (optionnel)').fill('SN-2024-77');
   await page.getByLabel('commentaire').fill('Bruit fort la nuit');
   await page.getByRole('combobox', { name: 'Type de produits' }).click();
   await page.getByRole('option', { name: 'Climatiseur mural split' }).click();
@@ -68,7 +68,7 @@ test('in the new request, back closes an open list first and keeps what was type
     await expect(page.getByRole('listbox')).toHaveCount(0);
     await expect(page.getByText('Sujet de l’intervention')).toBeVisible();
     await expect(page.getByRole('combobox', { name: 'Type de produits' })).toHaveText('Climatiseur mural split');
-    await expect(page.getByLabel('N° de série ( optionnel )')).toHaveValue('SN-2024-77');
+    await expect(page.getByLabel('N° de série (optionnel)')).toHaveValue('SN-2024-77');
     await expect(page.getByLabel('commentaire')).toHaveValue('Bruit fort la nuit');
   }
 
@@ -85,7 +85,7 @@ test('in the place picker, back closes the suggestions first, then the picker', 
   await placeDeviceAt(page, 36.8, 10.186);
   await addresses.getByRole('button', { name: 'Ajouter une nouvelle adresse' }).click();
   const picker = page.locator('[data-part="place-picker"]');
-  const search = page.getByRole('textbox', { name: 'Search place' });
+  const search = page.getByRole('textbox', { name: 'Rechercher un lieu' });
 
   for (const [query, back] of [
     ['hannibal', () => page.keyboard.press('Escape')],

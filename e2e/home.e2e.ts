@@ -198,7 +198,7 @@ test('each list ends a failure of the back end in a clear message, and its retry
   await signIn(page);
   const servicesBox = page.locator('[data-part="empty-item-status"]');
   await expect(servicesBox).toContainText('Échec simulé.');
-  await servicesBox.getByRole('button', { name: 'Try again' }).click();
+  await servicesBox.getByRole('button', { name: 'Réessayer' }).click();
   await expect(serviceRow(page, 'Installation')).toBeVisible();
   // The home tab's own articles first, so that the failure below is the articles page's.
   await expect(articleCard(page, 'Préparer votre climatiseur pour l’été')).toBeVisible();
@@ -206,7 +206,7 @@ test('each list ends a failure of the back end in a clear message, and its retry
   await injectStatus(request, 'GET', '/blogs-list', 500);
   await page.getByRole('button', { name: 'Voir tout' }).click();
   await expect(page.getByText('Échec simulé.')).toBeVisible();
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Réessayer' }).click();
   await expect(page.locator('[data-part="list-blogs"]').getByRole('button')).toHaveCount(4);
   await page.keyboard.press('Escape');
 
@@ -214,16 +214,16 @@ test('each list ends a failure of the back end in a clear message, and its retry
   const notificationsPage = (url: URL) => url.origin === backendUrl && url.pathname === '/notifications';
   await page.route(notificationsPage, (route) => route.abort('connectionrefused'));
   await page.getByRole('button', { name: 'Notifications' }).click();
-  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Réessayer' })).toBeVisible();
   await page.unroute(notificationsPage);
   await timeOutNext(page, request, 'GET', '/notifications');
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Réessayer' }).click();
   await expect(page.locator('[data-part="claims-loader"]')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Réessayer' })).toBeVisible();
   await injectStatus(request, 'GET', '/notifications', 500);
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Réessayer' }).click();
   await expect(page.getByText('Échec simulé.')).toBeVisible();
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Réessayer' }).click();
   await expect(page.locator('[data-part="notification"]')).toHaveCount(7);
 
   // A 401 signs the customer out, to the welcome page.

@@ -10,7 +10,7 @@ test('Escape closes an open sheet first, then the page, then nothing more', asyn
   await signIn(page);
   await page.getByRole('tab', { name: 'Demandes' }).click();
   await page.locator('[data-part="claims-list"]:visible').getByRole('button').first().click();
-  await expect(page.getByRole('dialog')).toContainText('Demande Reçue');
+  await expect(page.getByRole('dialog')).toContainText('Demande reçue');
 
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);

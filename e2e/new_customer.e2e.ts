@@ -14,7 +14,7 @@ const onPage = (page: Page, route: string): Locator => page.locator(`[data-route
 const snackBar = (page: Page) => page.getByRole('status');
 const countdown = (page: Page) => page.getByText(/Veuillez demander un nouveau code dans \d+/);
 const resendLink = (page: Page) => page.getByRole('button', { name: 'Renvoyer le code' });
-const codeError = 'Veuillez contacter le SAV pour vous communiquer le code client avec le numéro de téléphone.';
+const codeError = 'Veuillez contacter le SAV avec votre numéro de téléphone pour obtenir votre code client.';
 
 /** Taps the link once it is offered again, and waits for the back end's answer to show. */
 async function resendOnce(page: Page, failure: () => Promise<unknown>, message: string | RegExp): Promise<void> {
@@ -58,7 +58,7 @@ test('a new customer with names of other alphabets gets a new code after the bac
 
   // A code was just sent: the field takes the keyboard, and the link waits for the countdown.
   const codePage = onPage(page, 'VerifyCodeOTPPageRoute');
-  const codeField = codePage.getByRole('textbox', { name: 'Verification OTP' });
+  const codeField = codePage.getByRole('textbox', { name: 'Code de vérification' });
   await expect(codeField).toBeFocused();
   await expect(countdown(page)).toBeVisible();
   const first = await lastCode(page.request, '22333555');
@@ -69,12 +69,12 @@ test('a new customer with names of other alphabets gets a new code after the bac
   await resendOnce(
     page,
     () => page.route(`${backendUrl}/auth/signup-init`, (route) => route.abort('connectionrefused')),
-    'please verify your internet connexion',
+    'Veuillez vérifier votre connexion Internet.',
   );
   await page.unroute(`${backendUrl}/auth/signup-init`);
   await resendOnce(page, () => inject(page.request, { method: 'POST', path: '/auth/signup-init', status: 401 }), 'Échec simulé.');
   // Past the client's time-out.
-  await resendOnce(page, () => timeOutNext(page, page.request, 'POST', '/auth/signup-init'), 'please verify your internet connexion');
+  await resendOnce(page, () => timeOutNext(page, page.request, 'POST', '/auth/signup-init'), 'Veuillez vérifier votre connexion Internet.');
 
   // The customer waited out the back end's minute: the new code is sent, and the countdown starts again.
   await advanceCodeClock(page.request, 60_000);

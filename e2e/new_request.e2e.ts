@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 import { encodePng } from '../dev/backend/src/seed/png_image';
 import { backendUrl, injectStatus, resetBackend, watchErrors } from './shell_fixtures';
+import { cutLabels } from './support/cut_labels';
 import { demoCustomer, signIn } from './support/sign_in';
 
 test.beforeEach(async ({ request }) => {
@@ -28,15 +29,15 @@ async function pickPhoto(page: Page, file: typeof photo): Promise<void> {
   await page.locator('[data-part="product-photo-box"], [data-part="product-photo-card"]').click();
   // The picker's file input waits in the page for the file the browser's chooser hands it.
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Photo Gallery' }).click();
+  await page.getByRole('button', { name: 'Galerie de photos' }).click();
   await (await chooser).setFiles(file);
 }
 
 async function fillSubject(page: Page): Promise<void> {
   await choose(page, 'Type de produits', 'Climatiseur mural split');
   await choose(page, 'Nature de la panne', 'Bruit au niveau de l’installation');
-  await page.getByLabel('N° de série ( optionnel )').fill('SN-2024-77');
-  await page.getByLabel('commentaire').fill('Bruit fort la nuit');
+  await page.getByLabel('N° de série (optionnel)').fill('SN-2024-77');
+  await page.getByLabel('Commentaire').fill('Bruit fort la nuit');
 }
 
 async function chooseDays(page: Page, ...days: string[]): Promise<void> {
@@ -133,6 +134,27 @@ test('a customer files a request from a service of the home tab and finds it amo
   expect(errors).toEqual([]);
 });
 
+for (const [width, height] of [[320, 640], [375, 812], [412, 915]] as const) {
+  test(`the steps, their lists and the contact sheet show every label whole at ${width} wide`, async ({ page }) => {
+    // The app scales its texts to the width it starts at, as on a phone.
+    await page.setViewportSize({ width, height });
+    await signIn(page);
+    await openRepairRequest(page);
+    const flow = page.locator('[data-route="AddRequestsPageRoute"]');
+    for (const field of ['Type de produits', 'Nature de la panne']) {
+      await page.getByRole('combobox', { name: field }).click();
+      expect(await cutLabels(page.getByRole('listbox')), field).toEqual([]);
+      await page.getByRole('option').first().click();
+    }
+    expect(await cutLabels(flow)).toEqual([]);
+    await page.getByRole('button', { name: 'Continuer' }).click();
+    await expect(page.getByLabel('Adresse')).toHaveValue(/Tunis/);
+    expect(await cutLabels(flow)).toEqual([]);
+    await page.getByRole('button', { name: /Mon deuxième contact/ }).click();
+    expect(await cutLabels(page.getByRole('dialog'))).toEqual([]);
+  });
+}
+
 test('a failed upload or request keeps the whole form, and a second press sends it', async ({ page, request }) => {
   const seeded = (await claimsOnBackend(request)).length;
   await signIn(page);
@@ -140,7 +162,7 @@ test('a failed upload or request keeps the whole form, and a second press sends 
   await fillSubject(page);
   // The browser cannot show a text file; the back end refuses it as a photo.
   await pickPhoto(page, notAnImage);
-  await expect(page.getByText('This image type is not supported')).toBeVisible();
+  await expect(page.getByText('Ce type d’image n’est pas pris en charge')).toBeVisible();
   await fillAddressStep(page);
   await send(page);
   await expect(snackBar(page)).toHaveText('Seules les images PNG, JPEG, GIF ou WebP sont acceptées.');
@@ -157,8 +179,8 @@ test('a failed upload or request keeps the whole form, and a second press sends 
 
   // Back to the subject step, everything there as it was; a good photo replaces the refused ones.
   await page.keyboard.press('Escape');
-  await expect(page.getByLabel('N° de série ( optionnel )')).toHaveValue('SN-2024-77');
-  await expect(page.getByLabel('commentaire')).toHaveValue('Bruit fort la nuit');
+  await expect(page.getByLabel('N° de série (optionnel)')).toHaveValue('SN-2024-77');
+  await expect(page.getByLabel('Commentaire')).toHaveValue('Bruit fort la nuit');
   await pickPhoto(page, photo);
   await expect(page.locator('img[data-part="product-photo"]')).toHaveJSProperty('naturalWidth', 64);
   await page.getByRole('button', { name: 'Continuer' }).click();

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './support/test';
 import { resetBackend, watchErrors } from './shell_fixtures';
 import { claimsOf, inject, seed, timeOutNext } from './support/backend_control';
+import { cutLabels } from './support/cut_labels';
 import { signIn } from './support/sign_in';
 
 /** The list of the status tab shown (the hidden tabs' lists are not visible). */
@@ -10,7 +11,7 @@ const cardOf = (page: Page, text: string) => cards(page).filter({ hasText: text 
 /** The sheet or dialog on top. */
 const top = (page: Page) => page.getByRole('dialog').last();
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const errorState = (page: Page) => page.getByText('Error', { exact: true }).filter({ visible: true });
+const errorState = (page: Page) => page.getByText('Erreur', { exact: true }).filter({ visible: true });
 /** The status tabs' bar. */
 const tabBar = (page: Page) => page.getByRole('tablist').filter({ has: tab(page, 'Tout') });
 
@@ -87,7 +88,7 @@ test('the status tabs page their requests in, keep their place, and refresh on a
   await openRequests(page);
 
   for (const [name, tag, count] of [
-    ['Planifiées', 'Demande Planifiée', 2],
+    ['Planifiées', 'Demande planifiée', 2],
     ['Clôturées', 'Demande clôturée', 3],
   ] as const) {
     await tab(page, name).click();
@@ -99,7 +100,7 @@ test('the status tabs page their requests in, keep their place, and refresh on a
   await expect(cards(page).first()).toBeVisible();
   expect(await cards(page).count()).toBeLessThan(10);
   await drawnOnScrolling(page, 10);
-  await expect(shownList(page).getByText('Demande Reçue')).toHaveCount(10);
+  await expect(shownList(page).getByText('Demande reçue')).toHaveCount(10);
   await expect(shownList(page).getByText('Votre demande n’est pas encore planifiée')).toHaveCount(10);
 
   // Further pages near the end of the whole list, and nothing once the end is reached.
@@ -137,9 +138,9 @@ test('a request’s sheet offers the actions its status allows; back closes the 
   await openRequests(page);
   for (const [tag, buttons] of [
     ['Demande clôturée', ['Évaluer notre intervention', 'Fermer']],
-    ['Demande Reçue', ['Demander une nouvelle date', 'Annuler la demande', 'Fermer']],
-    ['Demande Planifiée', ['Confirmer la date', 'Demander une nouvelle date', 'Annuler la demande', 'Fermer']],
-    ['Réparation planifée', ['Confirmer la date', 'Demander une nouvelle date', 'Annuler la demande', 'Fermer']],
+    ['Demande reçue', ['Demander une nouvelle date', 'Annuler la demande', 'Fermer']],
+    ['Demande planifiée', ['Confirmer la date', 'Demander une nouvelle date', 'Annuler la demande', 'Fermer']],
+    ['Réparation planifiée', ['Confirmer la date', 'Demander une nouvelle date', 'Annuler la demande', 'Fermer']],
     ['Devis accepté', ['Annuler la demande', 'Fermer']],
     ['Devis en cours', ['Annuler la demande', 'Fermer']],
     ['Devis envoyé', ['Annuler la demande', 'Fermer']],
@@ -154,6 +155,24 @@ test('a request’s sheet offers the actions its status allows; back closes the 
   }
   await expect(page.getByRole('heading', { name: 'Demandes' })).toBeVisible();
 });
+
+for (const [width, height] of [[320, 640], [375, 812], [412, 915]] as const) {
+  test(`the request sheet and the evaluation sheet show every label whole at ${width} wide`, async ({ page }) => {
+    // The app scales its texts to the width it starts at, as on a phone.
+    await page.setViewportSize({ width, height });
+    await openRequests(page);
+    await cardOf(page, 'Réparation planifiée').click();
+    await expect(top(page).getByRole('button', { name: 'Demander une nouvelle date' })).toBeVisible();
+    expect(await cutLabels(top(page))).toEqual([]);
+    await top(page).getByRole('button', { name: 'Fermer' }).click();
+
+    await cardOf(page, 'Demande clôturée').click();
+    await top(page).getByRole('button', { name: 'Évaluer notre intervention' }).click();
+    const questions = top(page).getByRole('group');
+    await expect(questions).toHaveCount(3);
+    for (const question of await questions.all()) expect(await cutLabels(question)).toEqual([]);
+  });
+}
 
 /** Taps a button of the top sheet that the back end refuses once, then again. */
 async function refusedThenTaken(page: Page, button: Locator, refusal: string): Promise<void> {
@@ -231,10 +250,10 @@ test('evaluates with three faces and a comment, kept through a refusal', async (
   await expect(sheet.getByText('Comment avez-vous trouvé l’expérience avec notre service ?')).toBeVisible();
   const send = sheet.getByRole('button', { name: 'Envoyer' });
   const question = (text: string) => sheet.getByRole('group', { name: text });
-  await question('La prise en charge de votre demande a-t-elle été rapide et efficace ?').getByRole('button', { name: 'oui', exact: true }).click();
-  await question('Étes-vous satisfait(e) du service reçu ?').getByRole('button', { name: 'Très satisfait' }).click();
+  await question('La prise en charge de votre demande a-t-elle été rapide et efficace ?').getByRole('button', { name: 'Oui', exact: true }).click();
+  await question('Êtes-vous satisfait(e) du service reçu ?').getByRole('button', { name: 'Très satisfait' }).click();
   await expect(send).toBeDisabled();
-  await question('le technicien a-t-il été courtois').getByRole('button', { name: 'Moyennement' }).click();
+  await question('Le technicien a-t-il été courtois').getByRole('button', { name: 'Moyennement' }).click();
   await expect(send).toBeEnabled();
 
   const comment = sheet.getByLabel('Écrivez votre feedback');
@@ -267,7 +286,7 @@ test('a page the back end fails ends in a clear message with its retry, and show
   await tab(page, 'Demandes').click();
   await expect(errorState(page)).toBeVisible();
   await page.unroute('**/claims?*');
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Réessayer' }).click();
   await drawnOnScrolling(page, 10);
 
   // A further page that fails keeps the ten shown; the next scroll asks it again.
@@ -283,15 +302,15 @@ test('a page the back end fails ends in a clear message with its retry, and show
   await drawnOnScrolling(page, 5);
   await expect(cards(page).first()).toHaveText(/Demande clôturée/);
 
-  // An answer that is not the list, then a 500: each ends in the error state, and "Try again" recovers.
+  // An answer that is not the list, then a 500: each ends in the error state, and "Réessayer" recovers.
   await inject(request, { method: 'GET', path: '/claims', status: 200, body: '<html><body>Maintenance</body></html>' });
   await tab(page, 'Planifiées').click();
   await expect(errorState(page)).toBeVisible();
   const message = 'Service en maintenance.';
   await inject(request, { method: 'GET', path: '/claims', status: 500, body: { error: { statusCode: 500, name: 'Internal', message } } });
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Réessayer' }).click();
   await expect(page.getByText(message)).toBeVisible();
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Réessayer' }).click();
   await expect(cards(page)).toHaveCount(2);
 });
 
@@ -310,5 +329,5 @@ test('a page that does not come within the time-out ends in its error state', as
   await tab(page, 'Demandes').click();
   await expect(page.locator('[data-part="claims-loader"]:visible')).toBeVisible();
   await expect(errorState(page)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Réessayer' })).toBeVisible();
 });

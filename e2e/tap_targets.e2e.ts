@@ -29,7 +29,7 @@ test('every control of the signed-out screens takes a 48 x 48 tap', async ({ pag
 
   await forgotten.getByLabel('N° de téléphone').fill(demoCustomer.phone);
   await forgotten.getByRole('button', { name: 'Envoyer' }).click();
-  await expect(page.getByRole('textbox', { name: 'Verification OTP' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Code de vérification' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Renvoyer le code' })).toBeVisible({ timeout: (resendSeconds + 2) * 1000 });
   await check(page, 'one-time code');
 
@@ -49,7 +49,7 @@ test('every control of the signed-in screens takes a 48 x 48 tap', async ({ page
   await expect(requests.getByRole('button').first()).toBeVisible();
   await check(page, 'requests tab');
   await requests.getByRole('button').first().click();
-  await expect(page.getByRole('dialog')).toContainText('Demande Reçue');
+  await expect(page.getByRole('dialog')).toContainText('Demande reçue');
   await check(page, 'request sheet');
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -90,8 +90,8 @@ test('every control of the signed-in screens takes a 48 x 48 tap', async ({ page
   await addresses.getByRole('button', { name: 'Ajouter une nouvelle adresse' }).click();
   await expect(page.locator('[data-part="location-name"]')).toHaveText(/Avenue Habib Bourguiba/);
   await check(page, 'place picker');
-  await page.getByRole('textbox', { name: 'Search place' }).fill('hannibal');
-  await expect(page.getByRole('button', { name: 'Rue Hannibal, Carthage, Tunisia' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Rechercher un lieu' }).fill('hannibal');
+  await expect(page.getByRole('button', { name: 'Rue Hannibal, Carthage, Tunisie' })).toBeVisible();
   await check(page, 'place suggestions');
 
   await page.reload();
@@ -104,7 +104,7 @@ test('every control of the signed-in screens takes a 48 x 48 tap', async ({ page
   await page.getByRole('combobox', { name: 'Nature de la panne' }).click();
   await page.getByRole('option', { name: 'Bruit au niveau de l’installation' }).click();
   await page.locator('[data-part="product-photo-box"]').click();
-  await expect(page.getByRole('button', { name: 'Photo Gallery' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Galerie de photos' })).toBeVisible();
   await check(page, 'new request: photo sheet');
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'Continuer' }).click();

@@ -10,7 +10,7 @@ export function EmptyStatesSection() {
         <EmptyDataScreen
           imagePath="assets/vectors/empty_data_location.svg"
           title="Vous n’avez pas d’adresse sur votre profil"
-          description={'Vous devez ajouter des adresses à votre profil \npour peux confirmer votre demande'}
+          description={'Vous devez ajouter une adresse à votre profil\npour pouvoir confirmer votre demande'}
           buttonText="Ajouter une nouvelle adresse"
           onPressed={() => {}}
         />
@@ -26,7 +26,7 @@ export function EmptyStatesSection() {
       </div>
       <GalleryCaption text="animation" />
       <div data-animated style={{ height: 420, border: '1px solid #E2E1EC' }}>
-        <EmptyDataScreen imagePath="empty_data.json" title="Pas de notifications" description="Il sera affiché s’il y a de nouvelles notifications" />
+        <EmptyDataScreen imagePath="empty_data.json" title="Pas de notifications" description="Les nouvelles notifications s’afficheront ici" />
       </div>
     </GallerySection>
   );

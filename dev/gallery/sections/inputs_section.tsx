@@ -31,13 +31,13 @@ export function InputsSection() {
       <BasicInput label="Prénom" errorText="Veuillez saisir votre prénom." controller={c.errorEmpty} enabled verticalPadding />
       <BasicInput
         label="Prénom"
-        errorText="Votre prénom ne peut pas contenir des chiffres ou des caractères spéciaux ."
+        errorText="Votre prénom ne peut pas contenir de chiffres ni de caractères spéciaux."
         controller={c.errorFilled}
         enabled
         verticalPadding
       />
       <GalleryCaption text="erreur, avec le focus" />
-      <BasicInput label="Adresse email" errorText="Veuillez saisir votre adresse email ." controller={c.focused} focusNode={c.focusedNode} enabled verticalPadding />
+      <BasicInput label="Adresse email" errorText="Veuillez saisir votre adresse email." controller={c.focused} focusNode={c.focusedNode} enabled verticalPadding />
       <GalleryCaption text="désactivé · icônes · lecture seule" />
       <BasicInput label="Ville" controller={c.disabled} enabled={false} verticalPadding />
       <BasicInput

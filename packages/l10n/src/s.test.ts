@@ -35,7 +35,7 @@ describe('S.load and S.current', () => {
   it('gives the same French texts under "fr" and "en"', async () => {
     const fr = await c.S.load(new c.Locale('fr'));
     expect(c.S.current).toBe(fr);
-    expect(fr.general_error).toBe('A problem has occurred. Please try again later');
+    expect(fr.general_error).toBe('Un problème est survenu. Veuillez réessayer plus tard.');
     const frTexts = accessorNames(c.S).map((name) => (name === 'label_timer_duration_resend' ? fr.label_timer_duration_resend(3) : fr[name as 'tab_all']));
     const en = await c.S.load(new c.Locale('en'));
     expect(en).not.toBe(fr);
@@ -102,20 +102,31 @@ describe('S accessors', () => {
   it.each([
     ['label_customer_code', 'Mon code client '],
     ['label_valid_trems', 'J’ai lu et j’accepte '],
-    ['required_phone', 'Veuillez Saisir votre numéro de téléphone '],
-    ['required_mail', 'Veuillez saisir votre adresse email .'],
-    ['error_first_name', 'Votre prénom ne peut pas contenir des chiffres ou des caractères spéciaux .'],
-    ['label_machine_stopped', "Unité à l'arrêt."],
+    ['required_phone', 'Veuillez saisir votre numéro de téléphone '],
+    ['required_mail', 'Veuillez saisir votre adresse email.'],
+    ['error_first_name', 'Votre prénom ne peut pas contenir de chiffres ni de caractères spéciaux.'],
+    ['label_machine_stopped', "Unité à l'arrêt"],
     ['label_btn_next', 'Suivant'],
     ['label_btn_next_', 'Continuer'],
     ['label_send_feedback', 'Envoyer'],
     ['label_full_address_my_address', 'Adresse'],
-    ['description_empty_data_location', 'Vous devez ajouter des adresses à votre profil \npour peux confirmer votre demande'],
-    ['description_success_add_claim', 'Merci pour votre confiance \nVous recevrez une notification dès \nqu’un agent sera affecté à \nvotre demande'],
+    ['description_empty_data_location', 'Vous devez ajouter une adresse à votre profil\npour pouvoir confirmer votre demande'],
+    ['description_success_add_claim', 'Merci pour votre confiance.\nVous recevrez une notification dès\nqu’un agent sera affecté à\nvotre demande.'],
     ['error_send_order', 'Vous pouvez envoyer une seule demande toutes les 24 heures. Veuillez réessayer après 24 heures.'],
   ] as const)('%s reads exactly %j', async (key, text) => {
     const s = await c.S.load(new c.Locale('fr'));
     expect(s[key]).toBe(text);
+  });
+
+  it.each([
+    [57, '57 secondes.'],
+    [2, '2 secondes.'],
+    [1, '1 seconde.'],
+    ['0', '0 seconde.'],
+    [10, '10 secondes.'],
+  ] as const)('counts %j as %j', async (seconds, text) => {
+    const s = await c.S.load(new c.Locale('fr'));
+    expect(s.label_timer_duration_resend(seconds)).toBe(text);
   });
 
   it('keeps a trailing blank of the countdown argument', async () => {
@@ -126,6 +137,6 @@ describe('S accessors', () => {
   it('ends the account-deletion notice with the configured support address', async () => {
     c.CatalogueSettings.supportEmail = 'help@example.test';
     const s = await c.S.load(new c.Locale('en'));
-    expect(s.delete_account).toBe('Si vous souhaitez supprimer votre compte,veuillez envoyer un e-mail à cette adresse :\nhelp@example.test');
+    expect(s.delete_account).toBe('Si vous souhaitez supprimer votre compte, veuillez envoyer un e-mail à cette adresse :\nhelp@example.test');
   });
 });

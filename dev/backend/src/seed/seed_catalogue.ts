@@ -56,7 +56,7 @@ export function seedProductTypes(): ProductTypeItem[] {
     { Fr: 'Climatiseur mural split', Ar: 'مكيف حائطي', En: 'Wall split air conditioner' },
     { Fr: 'Climatiseur cassette', En: 'Cassette air conditioner' },
     { Fr: 'Climatiseur gainable', Ar: 'مكيف مركزي', En: 'Ducted air conditioner' },
-    { Ar: 'مكيف متنقل', En: 'Portable air conditioner' },
+    { Fr: 'Climatiseur mobile', Ar: 'مكيف متنقل', En: 'Portable air conditioner' },
     'Pompe à chaleur',
   ];
   return names.map((name, i) => ({ createdAt: since, updatedAt: changed, id: seedId('9d7', i + 1), name }));

@@ -22,15 +22,15 @@ describe('ExceptionMessageMapper.map', () => {
   it.each([
     ['a server message', remote(RemoteExceptionKind.serverDefined, new ServerError({ message: 'Adresse introuvable' })), 'Adresse introuvable'],
     ['a sign-in refusal', remote(RemoteExceptionKind.serverUndefined, new ServerError({ message: 'Mot de passe incorrect' })), 'Mot de passe incorrect'],
-    ['a server failure without message', remote(RemoteExceptionKind.serverDefined, new ServerError({ code: 500 })), 'unknownException'],
-    ['a server failure without server error', remote(RemoteExceptionKind.serverUndefined), 'unknownException'],
-    ['a refused token', remote(RemoteExceptionKind.unAuthenticated), 'tokenExpired'],
-    ['a time-out, whatever its server error says', remote(RemoteExceptionKind.timeout, new ServerError({ message: 'x' })), 'please verify your internet connexion'],
-    ['the cancellation', RemoteException.cancellation, 'cancellationException'],
-    ['an unknown failure', remote(RemoteExceptionKind.unknown), 'A problem has occurred. Please try again later'],
-    ['a bad certificate', remote(RemoteExceptionKind.badCertificate), 'A problem has occurred. Please try again later'],
-    ['a store failure', new CacheException(CacheExceptionKind.fail), 'cache'],
-    ['a parse failure', new ParseException(ParseExceptionKind.invalidSourceFormat, new SyntaxError('bad')), 'parseException'],
+    ['a server failure without message', remote(RemoteExceptionKind.serverDefined, new ServerError({ code: 500 })), 'Une erreur inconnue est survenue. Veuillez réessayer plus tard.'],
+    ['a server failure without server error', remote(RemoteExceptionKind.serverUndefined), 'Une erreur inconnue est survenue. Veuillez réessayer plus tard.'],
+    ['a refused token', remote(RemoteExceptionKind.unAuthenticated), 'Votre session a expiré. Veuillez vous reconnecter.'],
+    ['a time-out, whatever its server error says', remote(RemoteExceptionKind.timeout, new ServerError({ message: 'x' })), 'Veuillez vérifier votre connexion Internet.'],
+    ['the cancellation', RemoteException.cancellation, 'La demande a été interrompue. Veuillez réessayer.'],
+    ['an unknown failure', remote(RemoteExceptionKind.unknown), 'Un problème est survenu. Veuillez réessayer plus tard.'],
+    ['a bad certificate', remote(RemoteExceptionKind.badCertificate), 'Un problème est survenu. Veuillez réessayer plus tard.'],
+    ['a store failure', new CacheException(CacheExceptionKind.fail), 'Un problème est survenu. Veuillez réessayer plus tard.'],
+    ['a parse failure', new ParseException(ParseExceptionKind.invalidSourceFormat, new SyntaxError('bad')), 'Réponse illisible du serveur, réessayez plus tard.'],
   ])('shows %s as %j', (_case, failure, text) => {
     expect(mapper.map(failure)).toBe(text);
   });

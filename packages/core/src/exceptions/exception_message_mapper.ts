@@ -13,7 +13,8 @@ export class ExceptionMessageMapper {
       case AppExceptionType.remote:
         return this.remoteMessage(exception as RemoteException);
       case AppExceptionType.cache:
-        return 'cache';
+        // A store failure has nothing the customer can act on beyond trying again.
+        return S.current.general_error;
       default:
         return S.current.parseException;
     }

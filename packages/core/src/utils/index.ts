@@ -6,4 +6,4 @@ export { UriDecodeUtils } from './uri_decode_utils';
 export { ViewUtils } from './view_utils';
 export { errorText } from './error_text';
 export { sendCrashReport } from './send_crash_report';
-export { dateTextOrEmpty } from './date_text_or_empty';
+export { dateTextOrAsReceived, dateTextOrEmpty } from './display_date_text';

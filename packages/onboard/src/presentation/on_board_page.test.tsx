@@ -10,7 +10,7 @@ beforeEach(async () => {
   app = await startTestApp();
   view = await renderApp();
   await view.open(navigationRequest('/OnBoarding'));
-  await screen.findByText('Qui mieux que ORVEX pour Intervenir sur votre machine Kelvora');
+  await screen.findByText('Qui mieux qu’ORVEX pour intervenir sur votre machine Kelvora ?');
 });
 
 afterEach(() => app.close());
@@ -19,13 +19,13 @@ const storedFlag = () => app.registry.get(CacheManagerHive).read(LocalStoreKeys.
 
 describe('OnBoardPage', () => {
   it('shows its one slide, and Escape leaves it in place', async () => {
-    expect(screen.getByText('Votre opinion nous aidera à nous améliorer et à évoluer. Notez votre expérience avec ORVEX')).toBeVisible();
+    expect(screen.getByText('Votre opinion nous aidera à nous améliorer et à évoluer. Notez votre expérience avec ORVEX.')).toBeVisible();
     expect(document.querySelectorAll('[data-part="indicator"]')).toHaveLength(1);
     await act(async () => void fireEvent.keyDown(window, { key: 'Escape' }));
     expect(view.stack()).toEqual(['OnBoardingRoute']);
   });
 
-  it.each(['Done', 'Passer'])('"%s" stores the flag and replaces the stack with the welcome page', async (label) => {
+  it.each(['Terminer', 'Passer'])('"%s" stores the flag and replaces the stack with the welcome page', async (label) => {
     await view.user.click(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(view.stack()).toEqual(['WelcomePageRoute']));
     expect(storedFlag()).toBe(true);
@@ -33,7 +33,7 @@ describe('OnBoardPage', () => {
 
   it('still reaches the welcome page when the flag cannot be stored', async () => {
     app.refuseStoreWrites();
-    await view.user.click(screen.getByRole('button', { name: 'Done' }));
+    await view.user.click(screen.getByRole('button', { name: 'Terminer' }));
     await waitFor(() => expect(view.stack()).toEqual(['WelcomePageRoute']));
   });
 });

@@ -9,9 +9,9 @@ export interface LocalizationItem {
 }
 
 export const defaultLocalizationItem: LocalizationItem = {
-  languageCode: 'en_us',
+  languageCode: 'fr',
   searchingText: 'Trouver un endroit...',
-  noResultText: 'No results found',
+  noResultText: 'Aucun résultat',
   unnamedLocationText: 'Emplacement sans nom',
   tapToSelectText: 'Appuyez pour sélectionner cet emplacement',
 };

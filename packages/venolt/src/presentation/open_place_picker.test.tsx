@@ -57,7 +57,7 @@ describe('openPlacePicker, against the development back end', () => {
       name: '12, Avenue Habib Bourguiba',
       locality: 'Tunis',
       latLng: { lat: 36.8, lng: 10.186 },
-      formattedAddress: '12 Avenue Habib Bourguiba, 1000 Tunis, Tunisia',
+      formattedAddress: '12 Avenue Habib Bourguiba, 1000 Tunis, Tunisie',
       city: { shortName: 'Tunis' },
       subLocality: { shortName: 'Médina' },
     });
@@ -67,10 +67,10 @@ describe('openPlacePicker, against the development back end', () => {
   it('finds a place by its name and answers it once chosen', async () => {
     const { answer } = openOverCaller();
     await waitFor(() => expect(document.querySelector('[data-part="map-marker"]')).not.toBeNull());
-    fireEvent.change(screen.getByRole('textbox', { name: 'Search place' }), { target: { value: 'hannibal' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Rechercher un lieu' }), { target: { value: 'hannibal' } });
     // The matched part is a piece of its own.
     const matched = await screen.findByText('Hannibal', {}, { timeout: 3000 });
-    expect(matched.closest('button')?.textContent).toBe('Rue Hannibal, Carthage, Tunisia');
+    expect(matched.closest('button')?.textContent).toBe('Rue Hannibal, Carthage, Tunisie');
     fireEvent.click(matched);
     await waitFor(() =>
       expect(document.querySelector('[data-part="location-name"]')?.textContent).toBe('21, Rue Hannibal, Carthage'),

@@ -37,7 +37,7 @@ describe('ForgotPasswordPage', () => {
   it('asks for the number again once erased', async () => {
     await view.user.type(phoneField(), '2');
     await view.user.clear(phoneField());
-    expect(await screen.findByText('Veuillez Saisir votre numéro de téléphone')).toBeVisible();
+    expect(await screen.findByText('Veuillez saisir votre numéro de téléphone')).toBeVisible();
     expect(send()).toBeDisabled();
   });
 

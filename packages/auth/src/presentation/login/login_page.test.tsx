@@ -21,7 +21,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 const phoneField = () => screen.getByLabelText('N° de téléphone');
 const passwordField = () => screen.getByLabelText('Mot de passe');
 const errorTexts = [
-  'Veuillez Saisir votre numéro de téléphone ',
+  'Veuillez saisir votre numéro de téléphone ',
   'Numéro de téléphone invalide',
   'Votre mot de passe doit être composé de 8 caractères minimum',
   'Veuillez saisir votre mot de passe',
@@ -41,7 +41,7 @@ describe('LoginPage', () => {
     await view.user.type(phoneField(), '71123456');
     await waitFor(() => expect(shownErrors()).toEqual(['Numéro de téléphone invalide']));
     await view.user.clear(phoneField());
-    await waitFor(() => expect(shownErrors()).toEqual(['Veuillez Saisir votre numéro de téléphone ']));
+    await waitFor(() => expect(shownErrors()).toEqual(['Veuillez saisir votre numéro de téléphone ']));
     await view.user.type(phoneField(), '20123456');
     await view.user.type(passwordField(), '1234567');
     await waitFor(() => expect(shownErrors()).toEqual(['Votre mot de passe doit être composé de 8 caractères minimum']));

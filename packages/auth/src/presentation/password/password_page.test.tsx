@@ -26,7 +26,7 @@ async function reachNewPassword() {
   await view.user.click(await screen.findByRole('button', { name: 'Mot de passe oublié ?' }));
   await view.user.type(await screen.findByRole('textbox', { name: 'N° de téléphone' }), demoAccount.phone);
   await view.user.click(button('Envoyer'));
-  await view.user.type(await screen.findByRole('textbox', { name: 'Verification OTP' }), await app.lastCode(demoAccount.phone));
+  await view.user.type(await screen.findByRole('textbox', { name: 'Code de vérification' }), await app.lastCode(demoAccount.phone));
   await screen.findByText('Nouveau mot de passe');
 }
 
@@ -34,7 +34,7 @@ async function confirmNewPassword(password: string) {
   await view.user.type(field('Mot de passe'), password);
   await view.user.type(field('Confirmer mot de passe'), password);
   await view.user.click(button('Confirmer'));
-  return (await screen.findByText('Change Password')).closest<HTMLElement>('[role="dialog"]')!;
+  return (await screen.findByText('Mot de passe modifié')).closest<HTMLElement>('[role="dialog"]')!;
 }
 
 describe('PasswordPage', () => {
@@ -56,7 +56,7 @@ describe('PasswordPage', () => {
   it('ends the reset with a dialog and returns to the first page; the new password then signs in', async () => {
     await reachNewPassword();
     const dialog = await confirmNewPassword('Nouveau123');
-    expect(within(dialog).getByText('Success')).toBeVisible();
+    expect(within(dialog).getByText('Votre mot de passe a été changé. Connectez-vous avec le nouveau mot de passe.')).toBeVisible();
     await view.user.click(within(dialog).getByRole('button', { name: 'Confirmer' }));
     await waitFor(() => expect(view.stack()).toEqual(['WelcomePageRoute']));
     const signedIn = await app.registry.get(LoginWithPhoneUseCase).call(new LoginBody({ phone: demoAccount.phone, password: 'Nouveau123' }));

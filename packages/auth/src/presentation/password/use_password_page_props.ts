@@ -70,7 +70,7 @@ export function usePasswordPageProps(otpBody: OtpBody): PasswordPageProps {
           close();
           returnToFirstPage();
         },
-        { title: 'Change Password ', content: 'Success' },
+        { title: 'Mot de passe modifié', content: 'Votre mot de passe a été changé. Connectez-vous avec le nouveau mot de passe.' },
       ),
   });
 

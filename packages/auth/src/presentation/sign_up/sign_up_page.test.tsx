@@ -12,7 +12,7 @@ beforeEach(async () => {
   view = await renderApp();
   await view.open(navigationRequest('/WelcomePage'));
   await view.user.click(button('S’inscrire'));
-  await screen.findByText('Bienvenue Chez ORVEX Kelvora');
+  await screen.findByText('Bienvenue chez ORVEX Kelvora');
 });
 
 afterEach(() => app.close());
@@ -36,7 +36,7 @@ describe('SignUpPage', () => {
     expect(screen.queryByText(/Veuillez|Votre|Le mot de passe/)).toBeNull();
 
     await view.user.type(field('Prénom'), 'Jean-Luc2');
-    expect(await screen.findByText('Votre prénom ne peut pas contenir des chiffres ou des caractères spéciaux .')).toBeVisible();
+    expect(await screen.findByText('Votre prénom ne peut pas contenir de chiffres ni de caractères spéciaux.')).toBeVisible();
     await view.user.clear(field('Prénom'));
     await view.user.type(field('Prénom'), 'Aït-Ali');
     await waitFor(() => expect(screen.queryByText(/Votre prénom/)).toBeNull());
@@ -45,7 +45,7 @@ describe('SignUpPage', () => {
     await view.user.type(field('Nom'), '  ');
     expect(await screen.findByText('Veuillez saisir votre nom.')).toBeVisible();
     await view.user.type(field('Adresse email'), 'salma@');
-    expect(await screen.findByText('Veuillez saisir une adresse mail valide .')).toBeVisible();
+    expect(await screen.findByText('Veuillez saisir une adresse email valide.')).toBeVisible();
     await view.user.type(field('Mot de passe'), 'Secret123');
     await view.user.type(field('Confirmer mot de passe'), 'Secret12');
     expect(await screen.findByText('Le mot de passe de confirmation doit être le même que le mot de passe')).toBeVisible();

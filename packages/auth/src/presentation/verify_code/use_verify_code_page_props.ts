@@ -41,7 +41,10 @@ export function useVerifyCodePageProps({ phone, resetPassword, tokenChangePhoneN
           close();
           getIt.get(RouteNavigation).replaceAll([LoginPageRoute]);
         },
-        { title: 'ChangePhoneNumber ', content: 'Success' },
+        {
+          title: 'Numéro modifié',
+          content: 'Votre numéro de téléphone a été changé. Connectez-vous avec le nouveau numéro.',
+        },
       );
     } else if (resetPassword) {
       void getIt.get(RouteCubit).navigateRouteNamed(navigationRequest('/PasswordPage', new OtpBody({ code: verified.code, phone })));

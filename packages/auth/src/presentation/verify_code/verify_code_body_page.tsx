@@ -23,9 +23,7 @@ export function VerifyCodeBodyPage({ state, onCodeChanged, onCodeSubmitted, onRe
         <BasicText
           type={TextType.labelMedium}
           maxLines={2}
-          text={S.current.label_timer_duration_resend(
-            `${S.current.label_having_trouble} ${S.current.label_request_new_otp} ${state.duration} `,
-          )}
+          text={`${S.current.label_having_trouble} ${S.current.label_request_new_otp} ${S.current.label_timer_duration_resend(state.duration)}`}
         />
       ) : (
         <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: w(4) }}>

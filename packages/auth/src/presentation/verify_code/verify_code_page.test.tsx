@@ -18,7 +18,7 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 const button = (name: string) => screen.getByRole('button', { name });
-const codeField = () => screen.getByLabelText('Verification OTP');
+const codeField = () => screen.getByLabelText('Code de vérification');
 const wrongCode = (code: string) => (code === '0000' ? '1111' : '0000');
 
 async function openCode(data: { phone: string; resetPassword?: boolean; token?: string }) {
@@ -69,8 +69,8 @@ describe('VerifyCodePage', () => {
     await openCode({ phone: '55123000', token });
     await view.user.type(codeField(), await app.lastCode('55123000'));
     // The loading dialog closes first; the success dialog follows.
-    const dialog = (await screen.findByText('ChangePhoneNumber')).closest<HTMLElement>('[role="dialog"]')!;
-    expect(within(dialog).getByText('Success')).toBeVisible();
+    const dialog = (await screen.findByText('Numéro modifié')).closest<HTMLElement>('[role="dialog"]')!;
+    expect(within(dialog).getByText('Votre numéro de téléphone a été changé. Connectez-vous avec le nouveau numéro.')).toBeVisible();
     await view.user.click(within(dialog).getByRole('button', { name: 'Confirmer' }));
     await waitFor(() => expect(view.stack()).toEqual(['LoginPageRoute']));
   });
@@ -109,12 +109,12 @@ describe('VerifyCodePage', () => {
     await view.user.click(await screen.findByRole('button', { name: 'Renvoyer le code' }, { timeout: 3000 }));
     expect(await screen.findByText(/Veuillez demander un nouveau code dans/)).toBeVisible();
     await view.user.type(codeField(), await app.lastCode('55123000'));
-    expect(await screen.findByText('ChangePhoneNumber')).toBeVisible();
+    expect(await screen.findByText('Numéro modifié')).toBeVisible();
   });
 
   it.each<[string, () => Promise<void>, string]>([
     ['500', () => app.control('inject', { method: 'POST', path: '/auth/forget-password/init', status: 500, times: 1 }), 'Échec simulé.'],
-    ['a time-out', () => app.timeOutNext('POST', '/auth/forget-password/init'), 'please verify your internet connexion'],
+    ['a time-out', () => app.timeOutNext('POST', '/auth/forget-password/init'), 'Veuillez vérifier votre connexion Internet.'],
   ])('after %s on resend shows the message, keeps the link and leaves nothing loading', async (_failure, fail, text) => {
     await openCode({ phone: demoAccount.phone, resetPassword: true });
     const link = await screen.findByRole('button', { name: 'Renvoyer le code' }, { timeout: 3000 });

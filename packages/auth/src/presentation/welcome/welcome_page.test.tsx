@@ -19,7 +19,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 describe('WelcomePage', () => {
   it('greets with the two logos, the title and the sentence', () => {
     expect(screen.getByText('Bienvenue')).toBeVisible();
-    expect(screen.getByText('Qui mieux que ORVEX pour Intervenir sur votre climatisation ?')).toBeVisible();
+    expect(screen.getByText('Qui mieux qu’ORVEX pour intervenir sur votre climatisation ?')).toBeVisible();
     expect(screen.getByAltText('Kelvora')).toHaveAttribute('src', 'assets/vectors/kelvora_logo.png');
     expect(screen.getByAltText('Orvex')).toHaveAttribute('src', 'assets/vectors/logo_orvex.svg');
   });

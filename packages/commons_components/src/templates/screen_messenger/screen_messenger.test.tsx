@@ -188,13 +188,13 @@ describe('ScreenMessenger.showSnackBar', () => {
     act(() => void vi.advanceTimersByTime(1500));
     let second!: ReturnType<typeof messenger.showSnackBar>;
     act(() => {
-      second = messenger.showSnackBar(navigator, 'A problem has occurred. Please try again later');
+      second = messenger.showSnackBar(navigator, 'Un problème est survenu. Veuillez réessayer plus tard.');
     });
     expect(screen.queryByText('Numéro de téléphone invalide')).toBeNull();
     await expect(first.closed).resolves.toBe('remove');
 
     act(() => void vi.advanceTimersByTime(1999));
-    expect(screen.getByText('A problem has occurred. Please try again later')).toBeInTheDocument();
+    expect(screen.getByText('Un problème est survenu. Veuillez réessayer plus tard.')).toBeInTheDocument();
     act(() => void vi.advanceTimersByTime(1));
     expect(screen.queryByRole('status')?.textContent).toBe('');
     await expect(second.closed).resolves.toBe('timeout');

@@ -6,7 +6,7 @@ import { DioExceptionMapper } from './dio_exception_mapper';
 import { RemoteException } from './remote_exception';
 import { RemoteExceptionKind } from './remote_exception_kind';
 
-const general = 'A problem has occurred. Please try again later';
+const general = 'Un problème est survenu. Veuillez réessayer plus tard.';
 
 function config(url: string): InternalAxiosRequestConfig {
   return { url, method: 'get', headers: new AxiosHeaders({ Authorization: 'Bearer secret-token' }) };
@@ -28,10 +28,10 @@ beforeAll(async () => {
 
 describe('DioExceptionMapper.dioErrorToException', () => {
   it.each([
-    ['a connection time-out', failed(AxiosError.ECONNABORTED), RemoteExceptionKind.timeout, -1, 'Please check your internet connection and try again.', 500],
-    ['a clarified time-out', failed(AxiosError.ETIMEDOUT), RemoteExceptionKind.timeout, -1, 'Please check your internet connection and try again.', 500],
-    ['a connection error while offline', failed(AxiosError.ERR_NETWORK), RemoteExceptionKind.timeout, -1, 'Please check your internet connection and try again.', 500],
-    ['a refused connection (Node)', failed('ECONNREFUSED'), RemoteExceptionKind.timeout, -1, 'Please check your internet connection and try again.', 500],
+    ['a connection time-out', failed(AxiosError.ECONNABORTED), RemoteExceptionKind.timeout, -1, 'Veuillez vérifier votre connexion Internet et réessayer.', 500],
+    ['a clarified time-out', failed(AxiosError.ETIMEDOUT), RemoteExceptionKind.timeout, -1, 'Veuillez vérifier votre connexion Internet et réessayer.', 500],
+    ['a connection error while offline', failed(AxiosError.ERR_NETWORK), RemoteExceptionKind.timeout, -1, 'Veuillez vérifier votre connexion Internet et réessayer.', 500],
+    ['a refused connection (Node)', failed('ECONNREFUSED'), RemoteExceptionKind.timeout, -1, 'Veuillez vérifier votre connexion Internet et réessayer.', 500],
     ['a bad certificate', failed('CERT_HAS_EXPIRED'), RemoteExceptionKind.badCertificate, -1, general, 500],
     ['an unknown error', failed(undefined), RemoteExceptionKind.unknown, -1, general, undefined],
     ['an unknown error code', failed(AxiosError.ERR_INVALID_URL), RemoteExceptionKind.unknown, -1, general, undefined],

@@ -20,22 +20,22 @@ function show(count: number) {
 }
 
 describe('OnBoard', () => {
-  it('with one page reads "Done" at once, shows one step, and finishes', () => {
+  it('with one page reads "Terminer" at once, shows one step, and finishes', () => {
     const { onDone } = show(1);
     expect(steps()).toHaveLength(1);
     expect(screen.getByText('Titre 1')).toBeInTheDocument();
     fireEvent.click(button());
-    expect(button()).toHaveTextContent('Done');
+    expect(button()).toHaveTextContent('Terminer');
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  it('with three pages moves on twice, telling the new index, then reads "Done"', () => {
+  it('with three pages moves on twice, telling the new index, then reads "Terminer"', () => {
     const { onNext, onDone } = show(3);
     expect(button()).toHaveTextContent('Suivant');
     fireEvent.click(button());
     fireEvent.click(button());
     expect(onNext.mock.calls).toEqual([[1], [2]]);
-    expect(button()).toHaveTextContent('Done');
+    expect(button()).toHaveTextContent('Terminer');
     expect(steps()).toEqual(['active', 'active', 'selected']);
     expect(onDone).not.toHaveBeenCalled();
   });
@@ -48,7 +48,7 @@ describe('OnBoard', () => {
       view.scrollLeft = 750;
       fireEvent.scroll(view);
     });
-    expect(button()).toHaveTextContent('Done');
+    expect(button()).toHaveTextContent('Terminer');
     act(() => {
       view.scrollLeft = 375;
       fireEvent.scroll(view);

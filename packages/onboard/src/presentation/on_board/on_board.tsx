@@ -13,7 +13,7 @@ interface OnBoardProps {
   readonly pages: readonly OnBoardModel[];
   /** Told the new index after each "Suivant". */
   readonly onNext: (index: number) => void;
-  /** "Done", on the last page. */
+  /** "Terminer", on the last page. */
   readonly onDone: () => void;
 }
 

@@ -3,15 +3,15 @@ import type { Navigator } from '@orvex/platform';
 import type { AskToEnableLocation } from './current_location';
 
 /**
- * The dialog about a location service that is off: "OK" opens the settings,
+ * The dialog about a location service that is off: "Activer" opens the settings,
  * waits for them, and answers true (false when there were none to open);
- * "Cancel" answers false; dismissing it answers undefined.
+ * "Annuler" answers false; dismissing it answers undefined.
  */
 export function locationDisabledDialog(messenger: BaseScreenMessenger, navigator: Navigator): AskToEnableLocation {
   return (openSettings) =>
     messenger.showDialogDefault<boolean>(
       navigator,
-      'OK',
+      'Activer',
       (close) => {
         // Where nothing could be opened, the customer stays and the map opens at the fallback.
         void openSettings().then(
@@ -20,9 +20,9 @@ export function locationDisabledDialog(messenger: BaseScreenMessenger, navigator
         );
       },
       {
-        title: 'Location is disabled',
-        content: 'The app needs to access your location. Please enable location service.',
-        negativeButtonText: 'Cancel',
+        title: 'Localisation désactivée',
+        content: 'L’application a besoin de votre position. Veuillez activer la localisation.',
+        negativeButtonText: 'Annuler',
         negativeCallback: (close) => close(false),
         barrierDismissible: true,
       },

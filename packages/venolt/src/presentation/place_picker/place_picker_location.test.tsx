@@ -12,14 +12,14 @@ function dialogButton(name: string) {
 }
 
 describe('the place picker finds where to start', () => {
-  it('with the location service off, "OK" opens the settings and closes the picker without a place', async () => {
+  it('with the location service off, "Activer" opens the settings and closes the picker without a place', async () => {
     const picker = renderPlacePicker({ serviceEnabled: false, fix: here });
     const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByRole('heading').textContent).toBe('Location is disabled');
-    expect(dialog.textContent).toContain('The app needs to access your location. Please enable location service.');
-    expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['Cancel', 'OK']);
+    expect(within(dialog).getByRole('heading').textContent).toBe('Localisation désactivée');
+    expect(dialog.textContent).toContain('L’application a besoin de votre position. Veuillez activer la localisation.');
+    expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['Annuler', 'Activer']);
 
-    fireEvent.click(dialogButton('OK'));
+    fireEvent.click(dialogButton('Activer'));
     await expect(picker.pageResult).resolves.toBeUndefined();
     expect(picker.geolocation.calls.map((c) => c.method)).toEqual(['isLocationServiceEnabled', 'openLocationSettings']);
     expect(picker.onPlacePicked).not.toHaveBeenCalled();
@@ -27,7 +27,7 @@ describe('the place picker finds where to start', () => {
   });
 
   it.each([
-    ['"Cancel"', () => fireEvent.click(dialogButton('Cancel'))],
+    ['"Annuler"', () => fireEvent.click(dialogButton('Annuler'))],
     ['a tap beside the dialog', () => fireEvent.click(document.querySelector('[data-nav-barrier]')!)],
   ])('with the location service off, %s opens the map at the fallback point', async (_, decline) => {
     const picker = renderPlacePicker({ serviceEnabled: false, fix: here });

@@ -22,7 +22,7 @@ describe('the place picker names the chosen point', () => {
     const server = new FakeMapsServer(() => geocodeAnswer('12', 'Avenue Habib Bourguiba', 'Tunis'));
     const picker = renderPlacePicker({ fix: here }, server);
     await waitFor(() => expect(picker.locationName()).toBe('12, Avenue Habib Bourguiba, Tunis'));
-    expect(server.to(geocodePath)[0]!.url.search).toBe('?latlng=36.8,10.186&language=en_us&key=test-maps-key');
+    expect(server.to(geocodePath)[0]!.url.search).toBe('?latlng=36.8,10.186&language=fr&key=test-maps-key');
 
     fireEvent.click(picker.query('select-place')!);
     expect(picker.onPlacePicked).toHaveBeenCalledWith({

@@ -49,7 +49,7 @@ describe('the search field', () => {
     await tick(100);
     expect(searches(server)).toEqual(['{Sousse}']);
     expect(server.to(autocompletePath)[0]!.url.search).toBe(
-      '?key=test-maps-key&language=en_us&input=%7BSousse%7D&components=country:TN',
+      '?key=test-maps-key&language=fr&input=%7BSousse%7D&components=country:TN',
     );
     expect(panel()?.dataset.state).toBe('searching');
     expect(panel()?.textContent).toBe('Trouver un endroit...');
@@ -78,11 +78,11 @@ describe('the search field', () => {
     expect(panel()).not.toBeNull();
     expect(query('search-icon')).toBeNull();
 
-    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Effacer' }));
     expect(panel()).toBeNull();
     expect(searchField().value).toBe('');
     expect(query('search-icon')).not.toBeNull();
-    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Effacer' })).toBeNull();
     await tick(1000);
     expect(searches(server)).toEqual(['{La Marsa}']);
   });
@@ -123,7 +123,7 @@ describe('the suggestions', () => {
     expect(picker.panel()).toBeNull();
     expect(document.activeElement).not.toBe(field);
     await tick();
-    expect(picker.server.to(detailsPath)[0]!.url.search).toBe('?key=test-maps-key&language=en_us&placeid=tn-place-03');
+    expect(picker.server.to(detailsPath)[0]!.url.search).toBe('?key=test-maps-key&language=fr&placeid=tn-place-03');
     expect(picker.markers()).toEqual(['36.853,10.323']);
     expect(picker.map()?.dataset.camera).toBe('36.853,10.323');
     expect(picker.locationName()).toBe('21, Rue Hannibal, Carthage');
@@ -134,13 +134,13 @@ describe('the suggestions', () => {
     ['an empty answer', predictionsAnswer()],
     ['a refused key', { status: 200, body: { predictions: [], status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' } }],
     ['the quota spent', { status: 200, body: { predictions: [], status: 'OVER_QUERY_LIMIT' } }],
-  ])('%s shows one row "No results found" with no highlighted part, whose tap does nothing', async (_, answer) => {
+  ])('%s shows one row "Aucun résultat" with no highlighted part, whose tap does nothing', async (_, answer) => {
     const picker = await openedPicker((url) => (url.pathname === autocompletePath ? answer : undefined));
     type(picker.searchField(), 'zzz');
     await tick(500);
     const [row, ...others] = within(picker.panel()!).getAllByRole('button');
     expect(others).toEqual([]);
-    expect(row!.textContent).toBe('No results found');
+    expect(row!.textContent).toBe('Aucun résultat');
     expect(row!.querySelector('[data-part="matched"]')?.textContent).toBe('');
 
     picker.searchField().focus();

@@ -69,8 +69,8 @@ export function SearchInput({ onSearch }: SearchInputProps) {
         ref={field}
         type="text"
         enterKeyHint="search"
-        placeholder="Search place"
-        aria-label="Search place"
+        placeholder="Rechercher un lieu"
+        aria-label="Rechercher un lieu"
         value={text}
         onChange={(event) => {
           setText(event.target.value);
@@ -97,7 +97,7 @@ export function SearchInput({ onSearch }: SearchInputProps) {
       {text !== '' ? (
         <button
           type="button"
-          aria-label="Clear"
+          aria-label="Effacer"
           className={hitAreaClass}
           onClick={clear}
           style={{ flex: 'none', display: 'flex', padding: 0, border: 'none', background: 'transparent', color: ink, cursor: 'pointer' }}

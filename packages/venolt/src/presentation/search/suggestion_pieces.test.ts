@@ -8,7 +8,7 @@ describe('suggestionPieces', () => {
   it.each([
     ['a match inside', ['Rue Hannibal, Carthage', 14, 8], ['Rue Hannibal, ', '[Carthage]', '']],
     ['a match at the start leaves out the empty piece before it', ['Tunis, Tunisia', 0, 5], ['[Tunis]', ', Tunisia']],
-    ['no match numbers: nothing highlighted', ['No results found', undefined, undefined], ['[]', 'No results found']],
+    ['no match numbers: nothing highlighted', ['Aucun résultat', undefined, undefined], ['[]', 'Aucun résultat']],
     ['a match reaching past the end is cut there', ['Sfax', 2, 10], ['Sf', '[ax]', '']],
     ['an offset past the end highlights nothing', ['Sfax', 9, 2], ['Sfax', '[]', '']],
     ['negative numbers count as none', ['Sfax', -3, -1], ['[]', 'Sfax']],

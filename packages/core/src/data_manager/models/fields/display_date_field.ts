@@ -1,5 +1,5 @@
 import { Field, wrongKind } from '@orvex/commons_entities';
-import { dateTextOrEmpty } from '../../../utils/date_text_or_empty';
+import { dateTextOrEmpty } from '../../../utils/display_date_text';
 
 /**
  * A date that is turned into its display text ("dd MMM yyyy") while it is

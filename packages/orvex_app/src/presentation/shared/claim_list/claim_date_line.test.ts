@@ -13,12 +13,12 @@ const at = (times?: Partial<Record<'morning' | 'afternoon' | 'allday', boolean>>
 describe('dateClaim', () => {
   it.each<[string, StatusType | undefined, Partial<ItemClaim> | undefined, Availability | undefined, string]>([
     ['a received request, whatever its dates', StatusType.received, dates, at({ morning: true }), 'Votre demande n’est pas encore planifiée'],
-    ['a scheduled request: its scheduled date, the afternoon winning', StatusType.scheduled, dates, at({ morning: true, afternoon: true }), '12 mars 2024 Après-Midi'],
+    ['a scheduled request: its scheduled date, the afternoon winning', StatusType.scheduled, dates, at({ morning: true, afternoon: true }), '12 mars 2024 Après-midi'],
     ['a closed request without date nor times', StatusType.closed, undefined, undefined, ' '],
     ['a closed request: its closing date', StatusType.closed, dates, at({ morning: true }), '20 mars 2024 Matin'],
     ['a planned request: its due date', StatusType.planned, dates, at({ allday: true }), '10 mars 2024 '],
     ['an accepted request: its due date', StatusType.accepted, dates, undefined, '10 mars 2024 '],
-    ['a request without status: its due date', undefined, dates, at({ afternoon: true }), '10 mars 2024 Après-Midi'],
+    ['a request without status: its due date', undefined, dates, at({ afternoon: true }), '10 mars 2024 Après-midi'],
   ])('%s', (_case, status, given, availability, line) => {
     expect(dateClaim(new ItemClaim({ ...given, status, availability }))).toBe(line);
   });
@@ -31,11 +31,11 @@ describe('dateClaim', () => {
 describe('the status tag', () => {
   it.each<[StatusType | undefined, string, number, number]>([
     [StatusType.closed, 'Demande clôturée', 0xff777777, 0xffdbdbdb],
-    [StatusType.planned, 'Demande Planifiée', 0xffcb1c1c, 0xffffe8e5],
-    [StatusType.received, 'Demande Reçue', 0xff4259a9, 0xffdce1ff],
+    [StatusType.planned, 'Demande planifiée', 0xffcb1c1c, 0xffffe8e5],
+    [StatusType.received, 'Demande reçue', 0xff4259a9, 0xffdce1ff],
     [StatusType.inProgress, 'Devis en cours', 0xffb36dff, 0xfff7f0ff],
     [StatusType.sent, 'Devis envoyé', 0xff1c3f94, 0xffecf5fd],
-    [StatusType.scheduled, 'Réparation planifée', 0xffffa41c, 0xfffff5e5],
+    [StatusType.scheduled, 'Réparation planifiée', 0xffffa41c, 0xfffff5e5],
     [StatusType.accepted, 'Devis accepté', 0xff1b67ff, 0xffd1e9ff],
     [undefined, '', 0, 0],
   ])('%s reads "%s"', (status, label, text, background) => {

@@ -74,12 +74,12 @@ export function DetailClaimPage({ claim, onCancelClaim, onEvaluateClaim, onConfi
       );
       break;
     case StatusType.received:
-      actions = <Centred width={w(230)}>{[newDate, cancel]}</Centred>;
+      actions = <Centred minWidth={w(230)}>{[newDate, cancel]}</Centred>;
       break;
     case StatusType.planned:
     case StatusType.scheduled:
       actions = (
-        <Centred width={w(230)}>
+        <Centred minWidth={w(230)}>
           {[
             <BasicButton key="confirm" type={ButtonType.filled} text="Confirmer la date" onPressed={enabled(notice('confirm', onConfirmDate))} />,
             newDate,
@@ -89,7 +89,7 @@ export function DetailClaimPage({ claim, onCancelClaim, onEvaluateClaim, onConfi
       );
       break;
     default:
-      actions = <Centred width={w(230)}>{[cancel]}</Centred>;
+      actions = <Centred minWidth={w(230)}>{[cancel]}</Centred>;
   }
 
   return (
@@ -121,6 +121,7 @@ export function DetailClaimPage({ claim, onCancelClaim, onEvaluateClaim, onConfi
   );
 }
 
-function Centred({ width, children }: { readonly width: number; readonly children: ReactNode }) {
-  return <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width, maxWidth: '100%', alignSelf: 'center' }}>{children}</div>;
+/** A centred column at least `minWidth` wide that widens to its longest label, so no label is cut. */
+function Centred({ minWidth, children }: { readonly minWidth: number; readonly children: ReactNode }) {
+  return <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth, maxWidth: '100%', alignSelf: 'center' }}>{children}</div>;
 }

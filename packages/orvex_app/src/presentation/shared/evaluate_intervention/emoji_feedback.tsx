@@ -44,7 +44,9 @@ export function EmojiFeedback({ onRatingChanged, preset, animationDuration, halo
       }}
     >
       <BasicText type={TextType.titleSmall} text={title} maxLines={3} />
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
+      {/* The row is the faces' container: each face takes its share of the row's width, while its column
+          widens to the label under it, so that no label breaks inside a word. */}
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', columnGap: w(4), containerType: 'inline-size' }}>
         {preset.map((emoji, position) => {
           const active = position === activeIndex;
           return (
@@ -59,7 +61,6 @@ export function EmojiFeedback({ onRatingChanged, preset, animationDuration, halo
                 flexDirection: 'column',
                 alignItems: 'center',
                 gap: h(6),
-                width: `calc(100% / ${preset.length} - 10px)`,
                 padding: 0,
                 border: 'none',
                 background: 'none',
@@ -72,7 +73,7 @@ export function EmojiFeedback({ onRatingChanged, preset, animationDuration, halo
                 data-part="face"
                 style={{
                   display: 'block',
-                  width: '100%',
+                  width: `calc(100cqw / ${preset.length} - 10px)`,
                   borderRadius: '50%',
                   transform: `scale(${active ? 1 : inactiveScale})`,
                   boxShadow: `0 0 1px ${active ? 8 : 10}px ${cssColor(active ? scheme.errorContainer : haloColor)}`,

@@ -16,6 +16,6 @@ function preset(labels: readonly [string, string, string, string]): readonly Emo
   return labels.map((label, i) => ({ assetPath: faces[i]!, label }));
 }
 
-export const classicEmojiPresetOne = preset(['Non', 'Moyennement', 'oui', 'Oui,Trés']);
+export const classicEmojiPresetOne = preset(['Non', 'Moyennement', 'Oui', 'Oui, très']);
 export const sadEmojiPresetTwo = preset(['Insatisfait', 'Moyennement', 'Satisfait', 'Très satisfait']);
-export const sadEmojiPresetThree = preset(['Non', 'Moyennement', 'Oui', 'oui, Excellent']);
+export const sadEmojiPresetThree = preset(['Non', 'Moyennement', 'Oui', 'Oui, excellent']);

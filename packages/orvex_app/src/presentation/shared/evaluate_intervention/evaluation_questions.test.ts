@@ -20,8 +20,8 @@ describe('the evaluation', () => {
   it('sends one answer per question, in order, with the back end’s question identifiers', () => {
     expect(feedbackWithQuestion([2, 4, 1])).toEqual([
       { questionId: '67166e7a5f09956db75c0a12', questionText: 'La prise en charge de votre demande a-t-elle été rapide et efficace ?', selectedResponse: 2 },
-      { questionId: '67166e7a5f09956db75c0a13', questionText: 'Étes-vous satisfait(e) du service reçu ?', selectedResponse: 4 },
-      { questionId: '67166e7a5f09956db75c0a14', questionText: 'le technicien a-t-il été courtois, professionnel et compétent ?  ', selectedResponse: 1 },
+      { questionId: '67166e7a5f09956db75c0a13', questionText: 'Êtes-vous satisfait(e) du service reçu ?', selectedResponse: 4 },
+      { questionId: '67166e7a5f09956db75c0a14', questionText: 'Le technicien a-t-il été courtois, professionnel et compétent ?', selectedResponse: 1 },
     ]);
   });
 });

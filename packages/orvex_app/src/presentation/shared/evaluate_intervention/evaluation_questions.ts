@@ -14,9 +14,9 @@ export const evaluationQuestions: readonly EvaluationQuestion[] = [
     questionId: '67166e7a5f09956db75c0a12',
     preset: classicEmojiPresetOne,
   },
-  { questionText: 'Étes-vous satisfait(e) du service reçu ?', questionId: '67166e7a5f09956db75c0a13', preset: sadEmojiPresetTwo },
+  { questionText: 'Êtes-vous satisfait(e) du service reçu ?', questionId: '67166e7a5f09956db75c0a13', preset: sadEmojiPresetTwo },
   {
-    questionText: 'le technicien a-t-il été courtois, professionnel et compétent ?  ',
+    questionText: 'Le technicien a-t-il été courtois, professionnel et compétent ?',
     questionId: '67166e7a5f09956db75c0a14',
     preset: sadEmojiPresetThree,
   },

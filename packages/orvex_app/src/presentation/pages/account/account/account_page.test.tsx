@@ -42,7 +42,7 @@ describe('AccountPage', () => {
       'Changer n° de téléphone',
       'Termes et conditions',
       'Charte de confidentialité',
-      'Suprimer Mon compte',
+      'Supprimer mon compte',
     ]);
     // The harness's package: version 1.0.0, build 1, with nothing between them.
     expect(screen.getByText('Version 1.0.01')).toBeVisible();
@@ -51,14 +51,14 @@ describe('AccountPage', () => {
   it.each([undefined, '', 'NULL'])('invites to add a client code when the stored one is %j', async (clientId) => {
     const local = getIt.get(GlobalLocalDataSource);
     await openAccount(async () => local.setUser((await local.getUser())!.copyWith({ clientId: clientId ?? null })));
-    expect(card().getByText('Ajouter un client')).toBeVisible();
+    expect(card().getByText('Ajouter un code client')).toBeVisible();
   });
 
   it('shows an empty card when no customer is stored', async () => {
     await getIt.get(GlobalLocalDataSource).removeUser();
     view = await renderApp();
     await view.open(navigationRequest('/AccountPage'));
-    await waitFor(() => expect(card().getByText('Ajouter un client')).toBeVisible());
+    await waitFor(() => expect(card().getByText('Ajouter un code client')).toBeVisible());
     expect(card().queryByText(demoAccount.email)).toBeNull();
   });
 
@@ -91,11 +91,11 @@ describe('AccountPage', () => {
   it('tells how to ask for the deletion, with the support address; "Fermer", a tap outside and back close it', async () => {
     await openAccount();
     const notice = async () => {
-      await view.user.click(row('Suprimer Mon compte'));
-      return screen.findByRole('dialog', { name: 'Suprimer Mon compte' });
+      await view.user.click(row('Supprimer mon compte'));
+      return screen.findByRole('dialog', { name: 'Supprimer mon compte' });
     };
     expect((await notice()).textContent).toContain(
-      'Si vous souhaitez supprimer votre compte,veuillez envoyer un e-mail à cette adresse :\nsupport@orvex.example',
+      'Si vous souhaitez supprimer votre compte, veuillez envoyer un e-mail à cette adresse :\nsupport@orvex.example',
     );
     await view.user.click(screen.getByRole('button', { name: 'Fermer' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

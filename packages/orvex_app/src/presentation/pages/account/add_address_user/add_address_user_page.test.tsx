@@ -20,7 +20,7 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 const picked = new AddressUser({
-  fullAddress: '12 Avenue Habib Bourguiba, 1000 Tunis, Tunisia',
+  fullAddress: '12 Avenue Habib Bourguiba, 1000 Tunis, Tunisie',
   city: 'Tunis',
   street: 'Médina',
   location: new LocationAddress({ lat: 36.8, lng: 10.186 }),
@@ -44,10 +44,10 @@ describe('AddAddressUserPage', () => {
     await openForm();
     expect(field('Adresse')).toHaveValue(picked.fullAddress);
     expect(field('Adresse')).toBeDisabled();
-    expect(field('Maison')).toHaveValue('Tunis');
-    expect(field('Maison')).toBeDisabled();
+    expect(field('Ville')).toHaveValue('Tunis');
+    expect(field('Ville')).toBeDisabled();
     expect(field('Numéro')).toHaveValue('');
-    expect(field('Étage ( optionnel )')).toHaveValue('');
+    expect(field('Étage (optionnel)')).toHaveValue('');
     expect(confirm()).toBeDisabled();
     await view.user.type(field('Numéro'), '12');
     expect(confirm()).toBeEnabled();
@@ -55,16 +55,16 @@ describe('AddAddressUserPage', () => {
 
   it('asks for the city when the map named none', async () => {
     await openForm(picked.copyWith({ city: null }).toJson());
-    expect(field('Maison')).toBeEnabled();
+    expect(field('Ville')).toBeEnabled();
     await view.user.type(field('Numéro'), '12');
     expect(confirm()).toBeDisabled();
-    await view.user.type(field('Maison'), 'La Marsa');
+    await view.user.type(field('Ville'), 'La Marsa');
     expect(confirm()).toBeEnabled();
   });
 
   it('starts empty, every field open, for an address it cannot read', async () => {
     await openForm({ city: 12 });
-    for (const label of ['Numéro', 'Adresse', 'Étage ( optionnel )', 'Maison']) {
+    for (const label of ['Numéro', 'Adresse', 'Étage (optionnel)', 'Ville']) {
       expect(field(label)).toHaveValue('');
       expect(field(label)).toBeEnabled();
     }
@@ -73,8 +73,8 @@ describe('AddAddressUserPage', () => {
   it.each([
     ['Numéro', '12 bis'],
     ['Numéro', '-5'],
-    ['Étage ( optionnel )', 'rez'],
-    ['Étage ( optionnel )', '-5'],
+    ['Étage (optionnel)', 'rez'],
+    ['Étage (optionnel)', '-5'],
   ])('says "%s" must be a whole number when %j is typed, and keeps "Confirmer" disabled', async (label, text) => {
     await openForm();
     if (label !== 'Numéro') await view.user.type(field('Numéro'), '12');
@@ -86,7 +86,7 @@ describe('AddAddressUserPage', () => {
   it('saves the address with its number and floor, hands it to the opener and closes', async () => {
     const saved = await openForm();
     await view.user.type(field('Numéro'), '12');
-    await view.user.type(field('Étage ( optionnel )'), '3');
+    await view.user.type(field('Étage (optionnel)'), '3');
     await view.user.click(confirm());
     await waitFor(() => expect(view.stack().at(-1)).toBe('DashboardPageRoute'));
     const expected = picked.copyWith({ number: 12, floor: 3 });
@@ -99,8 +99,8 @@ describe('AddAddressUserPage', () => {
 
   it.each<[string, () => Promise<void>, string]>([
     ['answers 500', () => app.control('inject', { method: 'PATCH', path: '/profile', status: 500, times: 1 }), 'Échec simulé.'],
-    ['does not answer in time', () => app.timeOutNext('PATCH', '/profile'), 'please verify your internet connexion'],
-    ['answers with another success status', () => app.control('inject', { method: 'PATCH', path: '/profile', status: 200, body: { unexpected: true }, times: 1 }), 'A problem has occurred. Please try again later'],
+    ['does not answer in time', () => app.timeOutNext('PATCH', '/profile'), 'Veuillez vérifier votre connexion Internet.'],
+    ['answers with another success status', () => app.control('inject', { method: 'PATCH', path: '/profile', status: 200, body: { unexpected: true }, times: 1 }), 'Un problème est survenu. Veuillez réessayer plus tard.'],
   ])('stays filled for another try when the back end %s', async (_case, fault, text) => {
     const saved = await openForm();
     await view.user.type(field('Numéro'), '12');
@@ -123,12 +123,12 @@ describe('AddAddressUserPage', () => {
     await view.user.type(field('Numéro'), '12');
     await act(async () => {
       // Typed at once: 5,000 key presses would take the test's whole time.
-      field('Maison').focus();
+      field('Ville').focus();
     });
     await view.user.paste('a'.repeat(5000));
     await view.user.click(confirm());
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('Champ trop long'));
-    expect(field('Maison')).toHaveValue('a'.repeat(5000));
+    expect(field('Ville')).toHaveValue('a'.repeat(5000));
   });
 
   it('leaves back without effect while the update runs, under the loading layer', async () => {

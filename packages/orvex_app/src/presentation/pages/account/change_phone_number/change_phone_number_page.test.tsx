@@ -24,7 +24,7 @@ const newNumber = () => screen.getByLabelText('Nouveau n° de téléphone');
 const confirmation = () => screen.getByLabelText('Confirmer n° de téléphone');
 const confirm = () => screen.getByRole('button', { name: 'Confirmer' });
 const errors = [
-  'Veuillez Saisir votre numéro de téléphone',
+  'Veuillez saisir votre numéro de téléphone',
   'Numéro de téléphone invalide',
   'Le n° de téléphone de confirmation doit être le même que le n° de téléphone',
   'Le nouveau n° de téléphone doit être différent de votre n° actuel',
@@ -46,7 +46,7 @@ describe('ChangePhoneNumberPage', () => {
     await waitFor(() => expect(confirm()).toBeEnabled());
     expect(shownErrors()).toEqual([]);
     await view.user.clear(confirmation());
-    await waitFor(() => expect(shownErrors()).toContain('Veuillez Saisir votre numéro de téléphone'));
+    await waitFor(() => expect(shownErrors()).toContain('Veuillez saisir votre numéro de téléphone'));
     expect(confirm()).toBeDisabled();
   });
 
@@ -86,8 +86,8 @@ describe('ChangePhoneNumberPage', () => {
       () => app.control('inject', { method: 'POST', path: '/change-phone-number-init', status: 200, body, times: 1 }),
       () => S.current.parseException,
     ]),
-    ['the back end does not answer in time', '98123456', () => app.timeOutNext('POST', '/change-phone-number-init'), 'please verify your internet connexion'],
-    ['the back end is down', '98123456', () => app.backend.close(), 'please verify your internet connexion'],
+    ['the back end does not answer in time', '98123456', () => app.timeOutNext('POST', '/change-phone-number-init'), 'Veuillez vérifier votre connexion Internet.'],
+    ['the back end is down', '98123456', () => app.backend.close(), 'Veuillez vérifier votre connexion Internet.'],
   ])('shows a message when %s, nothing left loading, the entries kept', async (_case, number, fault, text) => {
     await typeBoth(number);
     await waitFor(() => expect(confirm()).toBeEnabled());

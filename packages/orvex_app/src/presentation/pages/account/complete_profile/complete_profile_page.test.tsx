@@ -21,7 +21,7 @@ afterEach(() => app.close());
 const finish = () => screen.getByRole('button', { name: 'Terminer' });
 const codeField = () => screen.getByLabelText('Mon code client');
 const addressField = () => screen.getByLabelText('Adresse*');
-const codeError = 'Veuillez contacter le SAV pour vous communiquer le code client avec le numéro de téléphone.';
+const codeError = 'Veuillez contacter le SAV avec votre numéro de téléphone pour obtenir votre code client.';
 const backEndCustomer = async () => valueOf(await getIt.get(GetInfUserUseCase).call(new NoParams()));
 
 /** The map names the scripted position; the form takes a number and saves it. */
@@ -41,7 +41,7 @@ describe('CompleteProfilePage', () => {
     expect(finish()).toBeDisabled();
 
     await addAddress();
-    expect(addressField()).toHaveValue('12 Avenue Habib Bourguiba, 1000 Tunis, Tunisia');
+    expect(addressField()).toHaveValue('12 Avenue Habib Bourguiba, 1000 Tunis, Tunisie');
     expect(getIt.get(CurrentUserCubit).state.currentUser?.address?.map((address) => address.number)).toEqual([12]);
     await view.user.click(finish());
     await waitFor(() => expect(view.stack()).toEqual(['DashboardPageRoute']));
@@ -80,7 +80,7 @@ describe('CompleteProfilePage', () => {
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('Échec simulé.'));
     expect(view.stack()).toEqual(['CompleteProfilePageRoute']);
     expect(codeField()).toHaveValue('c42');
-    expect(addressField()).toHaveValue('12 Avenue Habib Bourguiba, 1000 Tunis, Tunisia');
+    expect(addressField()).toHaveValue('12 Avenue Habib Bourguiba, 1000 Tunis, Tunisie');
     await view.user.click(finish());
     await waitFor(() => expect(view.stack()).toEqual(['DashboardPageRoute']));
   });

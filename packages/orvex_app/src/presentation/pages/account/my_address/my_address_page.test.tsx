@@ -96,8 +96,8 @@ describe('MyAddressPage in list mode', () => {
 
   it.each<[string, () => Promise<void>, string]>([
     ['answers 500', () => app.control('inject', { method: 'PATCH', path: '/profile', status: 500, times: 1 }), 'Échec simulé.'],
-    ['does not answer in time', () => app.timeOutNext('PATCH', '/profile'), 'please verify your internet connexion'],
-    ['is down', () => app.backend.close(), 'please verify your internet connexion'],
+    ['does not answer in time', () => app.timeOutNext('PATCH', '/profile'), 'Veuillez vérifier votre connexion Internet.'],
+    ['is down', () => app.backend.close(), 'Veuillez vérifier votre connexion Internet.'],
   ])('keeps the list and says why when the back end %s', async (_case, fault, text) => {
     await openList();
     await fault();
@@ -140,10 +140,10 @@ describe('MyAddressPage in list mode', () => {
     await view.user.click(screen.getByRole('button', { name: 'Ajouter une nouvelle adresse' }));
     await pickAndSave('5');
     await waitFor(() => expect(view.stack().at(-1)).toBe('MyAddressPageRoute'));
-    expect(shownAddresses()).toEqual([home, office, '12 Avenue Habib Bourguiba, 1000 Tunis, TunisiaTunis']);
+    expect(shownAddresses()).toEqual([home, office, '12 Avenue Habib Bourguiba, 1000 Tunis, TunisieTunis']);
     expect((await backEndAddresses()).at(-1)).toEqual(
       new AddressUser({
-        fullAddress: '12 Avenue Habib Bourguiba, 1000 Tunis, Tunisia',
+        fullAddress: '12 Avenue Habib Bourguiba, 1000 Tunis, Tunisie',
         city: 'Tunis',
         street: 'Médina',
         number: 5,
@@ -157,7 +157,7 @@ describe('MyAddressPage in list mode', () => {
     await view.user.click(within(cards()[0]!).getByRole('button', { name: 'Modifier l’adresse' }));
     await pickAndSave('7');
     await waitFor(() => expect(view.stack().at(-1)).toBe('MyAddressPageRoute'));
-    expect(shownAddresses()).toEqual(['12 Avenue Habib Bourguiba, 1000 Tunis, TunisiaTunis', office]);
+    expect(shownAddresses()).toEqual(['12 Avenue Habib Bourguiba, 1000 Tunis, TunisieTunis', office]);
     expect((await backEndAddresses()).map((address) => address.number)).toEqual([7, 21]);
   });
 

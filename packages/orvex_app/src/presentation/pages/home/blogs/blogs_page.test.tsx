@@ -29,7 +29,7 @@ describe('BlogsPage', () => {
     await app().control('inject', { method: 'GET', path: '/blogs-list', status: 500, times: 1 });
     await view.open(navigationRequest('/BlogsPage'));
     expect(await screen.findByText('Échec simulé.')).toBeVisible();
-    await view.user.click(screen.getByRole('button', { name: 'Try again' }));
+    await view.user.click(screen.getByRole('button', { name: 'Réessayer' }));
     await waitFor(() => expect(cards()).toHaveLength(4));
   });
 });

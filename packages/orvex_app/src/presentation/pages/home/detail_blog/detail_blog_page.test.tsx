@@ -27,10 +27,26 @@ describe('DetailBlogPage', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('shows the date as the back end wrote it, the first image only, and the missing-image view without one', async () => {
-    const blog = new ItemBlogEntity({ title: 'Deux images', updatedAt: '2024-03-05T10:30:00.000Z', media: ['first.png', 'second.png'] });
+  it.each([
+    ['as the cards show it', '2024-03-05T10:30:00.000Z', '05 mars 2024'],
+    ['as received when it cannot be read', 'mardi dernier', 'mardi dernier'],
+  ])('shows the date %s', async (_case, updatedAt, shown) => {
+    await view.open(navigationRequest('/DetailBlogsPage', new ItemBlogEntity({ title: 'Daté', updatedAt })));
+    expect(screen.getByText(shown)).toBeVisible();
+  });
+
+  it('keeps the paragraphs and list items of the text apart', async () => {
+    const text = '<p>Nettoyez le compresseur.</p><p>Ils durent plus longtemps.</p><ul><li>26 °C</li><li>Chaque degré compte</li></ul>';
+    await view.open(navigationRequest('/DetailBlogsPage', new ItemBlogEntity({ title: 'Conseils', text })));
+    const shown = screen.getByText(/Nettoyez le compresseur/);
+    expect(shown.textContent).toBe('Nettoyez le compresseur.\nIls durent plus longtemps.\n26 °C\nChaque degré compte');
+    // Each piece on a line of its own, as drawn.
+    expect(getComputedStyle(shown).whiteSpace).toMatch(/^pre/);
+  });
+
+  it('shows the first image only, and the missing-image view without one', async () => {
+    const blog = new ItemBlogEntity({ title: 'Deux images', media: ['first.png', 'second.png'] });
     await view.open(navigationRequest('/DetailBlogsPage', blog));
-    expect(screen.getByText('2024-03-05T10:30:00.000Z')).toBeVisible();
     const images = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
     expect(images.some((src) => src?.endsWith('/api/file/first.png'))).toBe(true);
     expect(images.some((src) => src?.includes('second.png'))).toBe(false);

@@ -1,5 +1,5 @@
 import { BasicText, CommonAppBar, CommonScaffold, CustomImageNetwork, TextType } from '@orvex/commons_components';
-import type { ItemBlogEntity } from '@orvex/core';
+import { dateTextOrAsReceived, type ItemBlogEntity } from '@orvex/core';
 import { BasicDimens, CustomDimens, useAppTheme } from '@orvex/preferences';
 import { useScreenScale } from '@orvex/platform';
 import { firstMediaAddress } from '../blog_cards/first_media_address';
@@ -30,8 +30,7 @@ export function DetailBlogPage({ itemBlogEntity }: DetailBlogPageProps) {
           <article style={{ padding: `${BasicDimens.verticalPadding}px ${BasicDimens.horizontalPadding}px` }}>
             <BasicText type={TextType.bodyMedium} text={itemBlogEntity.title ?? ''} maxLines={5} overflow="ellipsis" />
             <div style={{ height: h(10) }} />
-            {/* The date exactly as the back end wrote it. */}
-            <BasicText type={TextType.bodySmall} text={itemBlogEntity.updatedAt ?? ''} color={outline} maxLines={1} />
+            <BasicText type={TextType.bodySmall} text={dateTextOrAsReceived(itemBlogEntity.updatedAt)} color={outline} maxLines={1} />
             <div style={{ height: h(20) }} />
             <BasicText type={TextType.bodySmall} text={itemBlogEntity.text ?? ''} color={outline} maxLines={100} overflow="ellipsis" />
           </article>

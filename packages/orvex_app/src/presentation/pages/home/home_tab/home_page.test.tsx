@@ -56,7 +56,7 @@ describe('HomePage', () => {
     expect(within(servicesBox).getByText('Catalogue indisponible')).toBeVisible();
     expect(within(blogsBox).getByText('Articles indisponibles')).toBeVisible();
 
-    await view.user.click(within(servicesBox).getByRole('button', { name: 'Try again' }));
+    await view.user.click(within(servicesBox).getByRole('button', { name: 'Réessayer' }));
     await serviceRow('Installation');
     expect(errorBoxes()).toHaveLength(1);
     expect(screen.queryByText('Voir tout')).toBeNull();

@@ -86,9 +86,9 @@ describe('NotificationPage', () => {
     await view.user.click(top().getByRole('button', { name: 'Évaluer notre intervention' }));
     await screen.findByText('Comment avez-vous trouvé l’expérience avec notre service ?');
     const question = (text: string) => within(top().getByRole('group', { name: text }));
-    await view.user.click(question('La prise en charge de votre demande a-t-elle été rapide et efficace ?').getByRole('button', { name: 'Oui,Trés' }));
-    await view.user.click(question('Étes-vous satisfait(e) du service reçu ?').getByRole('button', { name: 'Satisfait' }));
-    await view.user.click(question('le technicien a-t-il été courtois, professionnel et compétent ?').getByRole('button', { name: 'oui, Excellent' }));
+    await view.user.click(question('La prise en charge de votre demande a-t-elle été rapide et efficace ?').getByRole('button', { name: 'Oui, très' }));
+    await view.user.click(question('Êtes-vous satisfait(e) du service reçu ?').getByRole('button', { name: 'Satisfait' }));
+    await view.user.click(question('Le technicien a-t-il été courtois, professionnel et compétent ?').getByRole('button', { name: 'Oui, excellent' }));
     await view.user.type(top().getByLabelText('Écrivez votre feedback'), 'Parfait');
     const send = () => top().getByRole('button', { name: 'Envoyer' });
 
@@ -151,7 +151,7 @@ describe('NotificationPage', () => {
     await app().control('inject', { method: 'GET', path: '/notifications', status: 500, times: 1 });
     await view.open(navigationRequest('/NotificationPagePath'));
     expect(await screen.findByText('Échec simulé.')).toBeVisible();
-    await view.user.click(screen.getByRole('button', { name: 'Try again' }));
+    await view.user.click(screen.getByRole('button', { name: 'Réessayer' }));
     await waitFor(() => expect(cards()).toHaveLength(7));
   });
 

@@ -308,9 +308,9 @@ describe('AddRequestBloc: sending', () => {
 
   it.each<[string, { method: string; path: string; status: number; body?: unknown }, string, number]>([
     ['the upload failing', { method: 'POST', path: '/files', status: 500 }, 'Échec simulé.', 0],
-    ['the upload answering no stored name', { method: 'POST', path: '/files', status: 201, body: { files: [{}] } }, 'A problem has occurred. Please try again later', 0],
+    ['the upload answering no stored name', { method: 'POST', path: '/files', status: 201, body: { files: [{}] } }, 'Un problème est survenu. Veuillez réessayer plus tard.', 0],
     ['the request refused for the day', { method: 'POST', path: '/claims', status: 409, body: { error: { message: 'Conflict' } } }, 'Vous pouvez envoyer une seule demande toutes les 24 heures. Veuillez réessayer après 24 heures.', 1],
-    ['the session expired at the request', { method: 'POST', path: '/claims', status: 401 }, 'tokenExpired', 1],
+    ['the session expired at the request', { method: 'POST', path: '/claims', status: 401 }, 'Votre session a expiré. Veuillez vous reconnecter.', 1],
   ])('keeps everything after %s, shows its text, and sends again on a second press', async (_case, injection, text, claimsTried) => {
     await watchPosts();
     await app.control('inject', { ...injection, times: 1 });

@@ -49,7 +49,7 @@ async function choose(field: string, option: string) {
 async function pickPhoto(path: string) {
   app.imagePicker.willPick({ path });
   await view.user.click(screen.getByRole('button', { name: /Choisir dans la bibliothèque|Photo de produit/ }));
-  await view.user.click(await screen.findByRole('button', { name: 'Photo Gallery' }));
+  await view.user.click(await screen.findByRole('button', { name: 'Galerie de photos' }));
 }
 
 async function toAddressStep() {
@@ -85,8 +85,8 @@ describe('AddRequestPage: a whole request', () => {
     expect(progress()).toBe('50');
     await choose('Type de produits', 'Climatiseur cassette');
     await choose('Nature de la panne', 'Bruit au niveau de l’installation');
-    await view.user.type(screen.getByLabelText('N° de série ( optionnel )'), 'SN-77');
-    await view.user.type(screen.getByLabelText('commentaire'), 'Bruit la nuit');
+    await view.user.type(screen.getByLabelText('N° de série (optionnel)'), 'SN-77');
+    await view.user.type(screen.getByLabelText('Commentaire'), 'Bruit la nuit');
     await pickPhoto('file:///photos/IMG_0001.png');
     expect(document.querySelector('img[data-part="product-photo"]')?.getAttribute('src')).toBe('file:///photos/IMG_0001.png');
 
@@ -129,20 +129,20 @@ describe('AddRequestPage: a whole request', () => {
 describe('AddRequestPage: the steps', () => {
   it('goes back from the address step with everything kept; the days field starts empty again, the rest does not', async () => {
     await openFlow();
-    await view.user.type(screen.getByLabelText('N° de série ( optionnel )'), 'SN-1');
+    await view.user.type(screen.getByLabelText('N° de série (optionnel)'), 'SN-1');
     await toAddressStep();
     await chooseDays('Mardi');
-    await choose('Intervalle', 'Après-Midi');
+    await choose('Intervalle', 'Après-midi');
     await addContact('Karim', '98765432');
 
     await view.back();
     expect(step()).toEqual(['SubjectInterventionPageRoute']);
     expect(progress()).toBe('50');
-    expect(screen.getByLabelText('N° de série ( optionnel )')).toHaveValue('SN-1');
+    expect(screen.getByLabelText('N° de série (optionnel)')).toHaveValue('SN-1');
 
     await toAddressStep();
     expect(screen.getByLabelText('Jours')).toHaveValue('');
-    expect(screen.getByRole('combobox', { name: 'Intervalle' })).toHaveTextContent('Après-Midi');
+    expect(screen.getByRole('combobox', { name: 'Intervalle' })).toHaveTextContent('Après-midi');
     expect(screen.getByText('Karim')).toBeInTheDocument();
     // The days chosen before still count.
     expect(button('Envoyer la demande')).toBeEnabled();
@@ -166,13 +166,13 @@ describe('AddRequestPage: the steps', () => {
     await pickPhoto('file:///photos/notes.txt');
     const image = () => document.querySelector('img[data-part="product-photo"]')!;
     fireEvent.error(image());
-    expect(screen.getByText('This image type is not supported')).toBeInTheDocument();
+    expect(screen.getByText('Ce type d’image n’est pas pris en charge')).toBeInTheDocument();
     await pickPhoto('file:///photos/IMG_0002.png');
     expect(image().getAttribute('src')).toBe('file:///photos/IMG_0002.png');
 
     app.imagePicker.willPick(null);
     await view.user.click(button('Photo de produit (optionnel)'));
-    await view.user.click(await screen.findByRole('button', { name: 'Camera' }));
+    await view.user.click(await screen.findByRole('button', { name: 'Appareil photo' }));
     await waitFor(() => expect(app.imagePicker.calls.at(-1)).toEqual({ method: 'pickImage', source: 'camera' }));
     expect(image().getAttribute('src')).toBe('file:///photos/IMG_0002.png');
     expect(app.imagePicker.calls.filter((call) => call.method === 'requestPermissions')).toHaveLength(3);
@@ -208,29 +208,29 @@ describe('AddRequestPage: the steps', () => {
 });
 
 describe('AddRequestPage: failures', () => {
-  it('shows the error screen when the lists cannot be loaded, and loads them on "Try again"', async () => {
+  it('shows the error screen when the lists cannot be loaded, and loads them on "Réessayer"', async () => {
     await app.control('inject', { method: 'GET', path: '/claim-types', status: 500, times: 1 });
     await view.open(navigationRequest('/AddRequestsPage', repair));
     await screen.findByText('Échec simulé.', {}, { timeout: 5000 });
     expect(screen.getByText('Demande d’intervention')).toBeInTheDocument();
-    await view.user.click(button('Try again'));
+    await view.user.click(button('Réessayer'));
     await screen.findByText('Sujet de l’intervention', {}, { timeout: 5000 });
   });
 
   it('shows the general text for an empty list of claim types', async () => {
     await app.control('inject', { method: 'GET', path: '/claim-types', status: 200, body: { count: 0, data: [] }, times: 1 });
     await view.open(navigationRequest('/AddRequestsPage', repair));
-    await screen.findByText('A problem has occurred. Please try again later', {}, { timeout: 5000 });
+    await screen.findByText('Un problème est survenu. Veuillez réessayer plus tard.', {}, { timeout: 5000 });
   });
 
   it.each([
     ['the upload failing', { method: 'POST', path: '/files', status: 500 }, 'Échec simulé.'],
     ['the request refused for the day', { method: 'POST', path: '/claims', status: 409 }, 'Vous pouvez envoyer une seule demande toutes les 24 heures. Veuillez réessayer après 24 heures.'],
-    ['the request timing out', { method: 'POST', path: '/claims', delayMs: 1000 }, 'please verify your internet connexion'],
+    ['the request timing out', { method: 'POST', path: '/claims', delayMs: 1000 }, 'Veuillez vérifier votre connexion Internet.'],
   ])('keeps the whole form after %s, shows its text, and sends on a second press', async (_case, injection, text) => {
     getIt.get(HttpClientToken).defaults.timeout = 500;
     await openFlow();
-    await view.user.type(screen.getByLabelText('N° de série ( optionnel )'), 'SN-9');
+    await view.user.type(screen.getByLabelText('N° de série (optionnel)'), 'SN-9');
     await pickPhoto('file:///photos/IMG_0003.png');
     await toAddressStep();
     await chooseDays('Jeudi');
@@ -244,7 +244,7 @@ describe('AddRequestPage: failures', () => {
     expect(screen.getByLabelText('Jours')).toHaveValue('Jeudi');
     expect(screen.getByText('Karim')).toBeInTheDocument();
     await view.back();
-    expect(screen.getByLabelText('N° de série ( optionnel )')).toHaveValue('SN-9');
+    expect(screen.getByLabelText('N° de série (optionnel)')).toHaveValue('SN-9');
     expect(document.querySelector('img[data-part="product-photo"]')).not.toBeNull();
 
     getIt.get(HttpClientToken).defaults.timeout = 30_000;

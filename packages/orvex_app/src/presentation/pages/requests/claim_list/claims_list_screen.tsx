@@ -17,7 +17,7 @@ export function ClaimsListScreen({ scrollController, onTapClaim, onRetry }: Clai
     <PagedListView
       list={useBlocState(TabClaimCubit)}
       emptyTitle="Pas de demandes"
-      emptyDescription="Il sera affiché s'il y a de nouvelles demandes"
+      emptyDescription="Les nouvelles demandes s’afficheront ici"
       onRetry={onRetry}
     >
       {(claims, isLoadingMore) => (

@@ -11,7 +11,7 @@ async function openRequests(): Promise<void> {
   view = await renderApp();
   await view.open(navigationRequest('/DashboardPage'));
   await view.user.click(screen.getByRole('tab', { name: 'Demandes' }));
-  await screen.findAllByText('Demande Reçue');
+  await screen.findAllByText('Demande reçue');
   // Cards are drawn a few per task: the first page of the first tab holds ten.
   await waitFor(() => expect(within(shownList()).getAllByRole('button')).toHaveLength(10));
 }
@@ -49,7 +49,7 @@ describe('RequestsPage', () => {
     }
     expect(load.mock.calls.map(([body]) => body.claimStatus)).toEqual(['All', 'received', 'planned', 'closed']);
     // The received tab lists received requests only, and tells none is planned yet.
-    expect(within(shownList()).getAllByText('Demande Reçue')).toHaveLength(3);
+    expect(within(shownList()).getAllByText('Demande reçue')).toHaveLength(3);
     expect(within(shownList()).getAllByText('Votre demande n’est pas encore planifiée')).toHaveLength(3);
   });
 
@@ -57,7 +57,7 @@ describe('RequestsPage', () => {
     const received = await firstOf(StatusType.received);
     const notice = vi.spyOn(getIt.get(SendNotifUseCase), 'call');
     await openRequests();
-    await openSheetOf('Demande Reçue');
+    await openSheetOf('Demande reçue');
     const button = top().getByRole('button', { name: 'Demander une nouvelle date' });
     await act(async () => {
       button.click();
@@ -72,7 +72,7 @@ describe('RequestsPage', () => {
   it('keeps the sheet open with the failure’s text when a date notice is refused, and confirms on the next tap', async () => {
     const planned = await firstOf(StatusType.planned);
     await openRequests();
-    await openSheetOf('Demande Planifiée');
+    await openSheetOf('Demande planifiée');
     await injectOnce('PATCH', `/claims/${planned.id}/confirm`, 500);
     await view.user.click(top().getByRole('button', { name: 'Confirmer la date' }));
     expect(await screen.findByText('Échec simulé.')).toBeVisible();
@@ -86,13 +86,13 @@ describe('RequestsPage', () => {
   it('cancels with a reason after the confirmation, keeping the reason through a refusal', async () => {
     const planned = await firstOf(StatusType.planned);
     await openRequests();
-    const shown = within(shownList()).getAllByText('Demande Planifiée').length;
-    await openSheetOf('Demande Planifiée');
+    const shown = within(shownList()).getAllByText('Demande planifiée').length;
+    await openSheetOf('Demande planifiée');
     await view.user.click(top().getByRole('button', { name: 'Annuler la demande' }));
     await view.user.click(await screen.findByRole('button', { name: 'Garder ma demande' }));
     await waitFor(() => expect(screen.queryAllByRole('dialog')).toHaveLength(0));
 
-    await openSheetOf('Demande Planifiée');
+    await openSheetOf('Demande planifiée');
     await view.user.click(top().getByRole('button', { name: 'Annuler la demande' }));
     await view.user.click(await screen.findByRole('button', { name: 'Annuler ma demande' }));
     await screen.findByText('Raison d’annulation');
@@ -110,7 +110,7 @@ describe('RequestsPage', () => {
 
     await view.user.click(top().getByRole('button', { name: 'Envoyer' }));
     await waitFor(() => expect(screen.queryAllByRole('dialog')).toHaveLength(0));
-    await waitFor(() => expect(within(shownList()).queryAllByText('Demande Planifiée')).toHaveLength(shown - 1));
+    await waitFor(() => expect(within(shownList()).queryAllByText('Demande planifiée')).toHaveLength(shown - 1));
   });
 
   it('evaluates with three faces and a comment, keeping them through a refusal', async () => {
@@ -121,10 +121,10 @@ describe('RequestsPage', () => {
     await screen.findByText('Comment avez-vous trouvé l’expérience avec notre service ?');
     const send = () => top().getByRole('button', { name: 'Envoyer' });
     const question = (text: string) => within(top().getByRole('group', { name: text }));
-    await view.user.click(question('La prise en charge de votre demande a-t-elle été rapide et efficace ?').getByRole('button', { name: 'Oui,Trés' }));
-    await view.user.click(question('Étes-vous satisfait(e) du service reçu ?').getByRole('button', { name: 'Satisfait' }));
+    await view.user.click(question('La prise en charge de votre demande a-t-elle été rapide et efficace ?').getByRole('button', { name: 'Oui, très' }));
+    await view.user.click(question('Êtes-vous satisfait(e) du service reçu ?').getByRole('button', { name: 'Satisfait' }));
     expect(send()).toBeDisabled();
-    await view.user.click(question('le technicien a-t-il été courtois, professionnel et compétent ?').getByRole('button', { name: 'oui, Excellent' }));
+    await view.user.click(question('Le technicien a-t-il été courtois, professionnel et compétent ?').getByRole('button', { name: 'Oui, excellent' }));
     expect(send()).toBeEnabled();
     await view.user.type(top().getByLabelText('Écrivez votre feedback'), '<b>Parfait</b>');
 
@@ -134,7 +134,7 @@ describe('RequestsPage', () => {
     expect(screen.queryByText('Merci d’avoir partagé votre feedback !')).toBeNull();
     await waitFor(() => expect(send()).toBeEnabled());
     expect(top().getByLabelText('Écrivez votre feedback')).toHaveValue('<b>Parfait</b>');
-    expect(question('Étes-vous satisfait(e) du service reçu ?').getByRole('button', { name: 'Satisfait' })).toHaveAttribute('aria-pressed', 'true');
+    expect(question('Êtes-vous satisfait(e) du service reçu ?').getByRole('button', { name: 'Satisfait' })).toHaveAttribute('aria-pressed', 'true');
 
     const feedback = vi.spyOn(getIt.get(FeedBackClaimUseCase), 'call');
     await view.user.click(send());
@@ -150,26 +150,26 @@ describe('RequestsPage', () => {
     expect(view.stack()).toEqual(['DashboardPageRoute']);
   });
 
-  it('shows the error state with the failure’s text, and "Try again" loads the list', async () => {
+  it('shows the error state with the failure’s text, and "Réessayer" loads the list', async () => {
     const message = 'Service en maintenance.';
     await app().control('inject', { method: 'GET', path: '/claims', status: 503, times: 1, body: { error: { statusCode: 503, name: 'Unavailable', message } } });
     view = await renderApp();
     await view.open(navigationRequest('/DashboardPage'));
     await view.user.click(screen.getByRole('tab', { name: 'Demandes' }));
     expect(await screen.findByText(message)).toBeVisible();
-    expect(screen.getByText('Error')).toBeVisible();
-    await view.user.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findAllByText('Demande Reçue')).toHaveLength(2);
+    expect(screen.getByText('Erreur')).toBeVisible();
+    await view.user.click(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(await screen.findAllByText('Demande reçue')).toHaveLength(2);
   });
 
   it('goes no further when the tab is gone during the wait after the sheet, and back closes a sheet first', async () => {
     await openRequests();
-    await openSheetOf('Demande Reçue');
+    await openSheetOf('Demande reçue');
     await view.back();
     expect(screen.queryAllByRole('dialog')).toHaveLength(0);
     expect(screen.getByRole('heading', { name: 'Demandes' })).toBeVisible();
 
-    await openSheetOf('Demande Reçue');
+    await openSheetOf('Demande reçue');
     await view.user.click(top().getByRole('button', { name: 'Annuler la demande' }));
     await view.open(navigationRequest('/WelcomePage'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));

@@ -5,10 +5,10 @@ interface PhotoSourceSheetProps {
   readonly onChoose: (source: ImageSource) => void;
 }
 
-// Fixed texts, in the platform's own wording.
+// Fixed texts of the sheet, not of the catalogue.
 const actions: readonly { readonly source: ImageSource; readonly text: string }[] = [
-  { source: 'gallery', text: 'Photo Gallery' },
-  { source: 'camera', text: 'Camera' },
+  { source: 'gallery', text: 'Galerie de photos' },
+  { source: 'camera', text: 'Appareil photo' },
 ];
 
 function PhotoSourceSheet({ onChoose }: PhotoSourceSheetProps) {

@@ -52,7 +52,7 @@ export function ProductPhoto({ image, onTap }: ProductPhotoProps) {
     >
       {undecodable === image.path ? (
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-          <BasicText type={TextType.bodyMedium} text="This image type is not supported" textAlign="center" maxLines={2} />
+          <BasicText type={TextType.bodyMedium} text="Ce type d’image n’est pas pris en charge" textAlign="center" maxLines={2} />
         </div>
       ) : (
         <img
