@@ -2,6 +2,7 @@ import { encodePng } from '../dev/backend/src/seed/png_image';
 import { backendUrl, resetBackend, startSignedIn } from './shell_fixtures';
 import { inject } from './support/backend_control';
 import { texts } from './support/catalogue';
+import { openOnboarding } from './support/onboarding';
 import { customerWithoutAddress, demoCustomer, signIn } from './support/sign_in';
 import { expect, expectAccessible, test, type APIRequestContext, type Locator, type Page } from './support/test';
 
@@ -57,12 +58,7 @@ test('signed out: welcome, onboarding, sign-in with its errors and loading, forg
   await expect(welcome).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page, 'welcome');
 
-  await page.evaluate(async () => {
-    const load = (path: string) => import(/* @vite-ignore */ path);
-    const { getIt } = await load('/packages/platform/src/index.ts');
-    const { navigationRequest, RouteCubit } = await load('/packages/core/src/index.ts');
-    void getIt.get(RouteCubit).navigateRouteNamed(navigationRequest('/OnBoarding'));
-  });
+  await openOnboarding(page);
   await expect(page.getByText(texts.title_walk_through1)).toBeVisible();
   await expectAccessible(page, 'onboarding');
   await page.getByRole('button', { name: texts.label_btn_done }).click();
@@ -393,8 +389,11 @@ test('account: profile and its dialogs and pages, phone change, addresses, addre
   const picker = page.locator('[data-part="place-picker"]');
   await expect(picker.locator('[data-part="location-name"]')).toHaveText(/La Marsa/);
   await expectAccessible(page, 'place picker');
+  await inject(request, { method: 'GET', path: '/maps/api/place/autocomplete/json', delayMs: slow });
   await picker.getByRole('textbox').fill('hannibal');
-  await expect(page.getByRole('button', { name: /Rue Hannibal/ })).toBeVisible();
+  await expect(picker.getByRole('status').getByRole('progressbar')).toBeVisible();
+  await expectAccessible(page, 'place picker: searching');
+  await expect(page.getByRole('button', { name: /Rue Hannibal/ })).toBeVisible({ timeout: slow + 5000 });
   await expectAccessible(page, 'place picker: suggestions');
   await page.getByRole('button', { name: /Rue Hannibal/ }).click();
   await expect(picker.locator('[data-part="location-name"]')).toHaveText(/Rue Hannibal/);
