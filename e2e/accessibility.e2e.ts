@@ -97,6 +97,15 @@ test('signed out: welcome, onboarding, sign-in with its errors and loading, forg
   await code.pressSequentially(await codeSentTo(request, demoCustomer.phone));
   await expect(page.getByText(texts.description_reset)).toBeVisible();
   await expectAccessible(page, 'new password');
+  const reset = onPage(page, 'PasswordPageRoute');
+  await reset.getByLabel(texts.hint_password, { exact: true }).fill('Nouveau123');
+  await reset.getByLabel(texts.hint_confirm_password).fill('Nouveau124');
+  await expect(reset.getByText(texts.error_confirm_password)).toBeVisible();
+  await expectAccessible(page, 'new password: field errors');
+  await reset.getByLabel(texts.hint_confirm_password).fill('Nouveau123');
+  await reset.getByRole('button', { name: texts.label_btn_confirm }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectAccessible(page, 'new password: changed');
 
   await page.goto('/');
   await page.getByRole('button', { name: texts.label_register }).click({ timeout: 15_000 });
@@ -329,7 +338,7 @@ test('new request: both steps with their lists, sheets and dialogs open, the sen
   await expectAccessible(page, 'request sent');
 });
 
-test('account: profile and its dialogs and pages, phone change, addresses, address form, place picker with its suggestions', async ({ page, request }) => {
+test('account: profile and its dialogs and pages, addresses, address form, place picker with its suggestions', async ({ page, request }) => {
   await startSignedIn(page, request);
   await page.getByRole('button', { name: texts.label_account_navigation_bottom }).click({ timeout: 15_000 });
   const profile = onPage(page, 'AccountPageRoute');
@@ -353,26 +362,6 @@ test('account: profile and its dialogs and pages, phone change, addresses, addre
     await page.keyboard.press('Escape');
     await expect(page.locator('iframe')).toHaveCount(0);
   }
-
-  await profile.getByRole('button', { name: texts.label_change_phone_number }).click();
-  const change = onPage(page, 'ChangePhoneNumberPageRoute');
-  await expect(change.getByLabel(texts.label_new_phone_number)).toBeVisible();
-  await expectAccessible(page, 'phone change');
-  await change.getByLabel(texts.label_new_phone_number).fill('2012');
-  await expect(change.getByText(texts.invalidPhoneNumber)).toBeVisible();
-  await expectAccessible(page, 'phone change: field errors');
-  await change.getByLabel(texts.label_new_phone_number).fill('98123456');
-  await change.getByLabel(texts.label_confirm_new_phone_number).fill('98123456');
-  await inject(request, { method: 'POST', path: '/change-phone-number-init', delayMs: slow });
-  await change.getByRole('button', { name: texts.label_btn_confirm }).click();
-  await expect(loadingDialog(page)).toBeVisible();
-  await expectAccessible(page, 'phone change: loading dialog');
-  const code = onPage(page, 'VerifyCodeOTPPageRoute');
-  await expect(code.getByRole('textbox', { name: texts.label_code_verify })).toBeVisible({ timeout: slow + 5000 });
-  await expectAccessible(page, 'phone change: code');
-  await page.keyboard.press('Escape');
-  await page.keyboard.press('Escape');
-  await expect(change).toHaveCount(0);
 
   await profile.getByRole('button', { name: texts.label_my_address }).click();
   const list = onPage(page, 'MyAddressPageRoute');
@@ -411,6 +400,31 @@ test('account: profile and its dialogs and pages, phone change, addresses, addre
   await list.getByRole('button', { name: texts.btn_empty_data_location }).click();
   await expect(top(page)).toBeVisible();
   await expectAccessible(page, 'place picker: location disabled');
+});
+
+test('phone change: the form with its errors, the loading dialog, the code page, the change done', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await page.getByRole('button', { name: texts.label_account_navigation_bottom }).click({ timeout: 15_000 });
+  const profile = onPage(page, 'AccountPageRoute');
+  await profile.getByRole('button', { name: texts.label_change_phone_number }).click();
+  const change = onPage(page, 'ChangePhoneNumberPageRoute');
+  await expect(change.getByLabel(texts.label_new_phone_number)).toBeVisible();
+  await expectAccessible(page, 'phone change');
+  await change.getByLabel(texts.label_new_phone_number).fill('2012');
+  await expect(change.getByText(texts.invalidPhoneNumber)).toBeVisible();
+  await expectAccessible(page, 'phone change: field errors');
+  await change.getByLabel(texts.label_new_phone_number).fill('98123456');
+  await change.getByLabel(texts.label_confirm_new_phone_number).fill('98123456');
+  await inject(request, { method: 'POST', path: '/change-phone-number-init', delayMs: slow });
+  await change.getByRole('button', { name: texts.label_btn_confirm }).click();
+  await expect(loadingDialog(page)).toBeVisible();
+  await expectAccessible(page, 'phone change: loading dialog');
+  const code = onPage(page, 'VerifyCodeOTPPageRoute');
+  await expect(code.getByRole('textbox', { name: texts.label_code_verify })).toBeVisible({ timeout: slow + 5000 });
+  await expectAccessible(page, 'phone change: code');
+  await code.getByRole('textbox', { name: texts.label_code_verify }).pressSequentially(await codeSentTo(request, '98123456'));
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectAccessible(page, 'phone change: done');
 });
 
 test('profile completion, with its field errors', async ({ page }) => {
