@@ -208,7 +208,7 @@ test('requests: the lists loading, failed and empty, each sheet and its dialogs'
   await expectAccessible(page, 'requests');
 
   await inject(request, { method: 'GET', path: '/claims', status: 200, body: emptyList });
-  await page.getByRole('tab', { name: texts.label_closed, exact: true }).click();
+  await page.getByRole('tab', { name: texts.label_received, exact: true }).click();
   await expect(claimsList(page).getByRole('button')).toHaveCount(0);
   await expectAccessible(page, 'requests: empty');
   await page.getByRole('tab', { name: texts.tab_all, exact: true }).click();
@@ -240,7 +240,8 @@ test('requests: the lists loading, failed and empty, each sheet and its dialogs'
   await closeWithBack(page, reasons);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
-  // A closed request: the evaluation, refused once.
+  // A closed request, from its own tab (the whole list draws its cards as they near the view): the evaluation, refused once.
+  await page.getByRole('tab', { name: texts.label_closed, exact: true }).click();
   await cards.filter({ hasText: closed.ref }).click();
   await expectAccessible(page, 'request sheet: closed');
   await top(page).getByRole('button', { name: texts.label_evaluate_intervention_btn }).click();
