@@ -235,10 +235,10 @@ test('addresses: choose one for a request, then add, edit and delete, each once 
   await page.getByRole('combobox', { name: 'Nature de la panne' }).click();
   await page.getByRole('option', { name: 'Bruit au niveau de l’installation' }).click();
   await page.getByRole('button', { name: 'Continuer' }).click();
-  await expect(page.getByLabel('Adresse')).toHaveValue('12 Avenue Habib Bourguiba, Tunis, Tunisie');
+  await expect(page.getByLabel('Adresse', { exact: true })).toHaveValue('12 Avenue Habib Bourguiba, Tunis, Tunisie');
   // The list's refresh refused: it shows the addresses held.
   await injectStatus(page.request, 'GET', '/auth/me', 500);
-  await page.getByLabel('Adresse').click();
+  await page.getByLabel('Adresse', { exact: true }).click();
   const choose = onPage(page, 'MyAddressPageRoute');
   await expect(choose.getByRole('heading', { name: 'Choisissez une adresse' })).toBeVisible();
   await expect(choose.locator('[data-part="address-card"]')).toHaveCount(2);
@@ -246,7 +246,7 @@ test('addresses: choose one for a request, then add, edit and delete, each once 
   await expect(choose.getByRole('button', { name: 'Ajouter une nouvelle adresse' })).toBeVisible();
   await choose.locator('[data-part="address-card"]').nth(1).click();
   await expect(choose).toHaveCount(0);
-  await expect(page.getByLabel('Adresse')).toHaveValue('Rue Hannibal, Carthage, Tunisie');
+  await expect(page.getByLabel('Adresse', { exact: true })).toHaveValue('Rue Hannibal, Carthage, Tunisie');
   // Back to the subject step, then out of the flow.
   await page.keyboard.press('Escape');
   await page.keyboard.press('Escape');

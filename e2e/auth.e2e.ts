@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './support/test';
 import { backendUrl, resetBackend, watchErrors } from './shell_fixtures';
 import { advanceCodeClock, timeOutNext } from './support/backend_control';
+import { openOnboarding } from './support/onboarding';
 import { customerWithoutAddress, demoCustomer, signIn } from './support/sign_in';
 
 test.beforeEach(async ({ request }) => {
@@ -170,12 +171,7 @@ test('forgotten password through the code and the new password back to sign-in',
 
 test('the onboarding carousel stays on Escape and ends on the welcome page', async ({ page }) => {
   await openWelcome(page);
-  await page.evaluate(async () => {
-    const load = (path: string) => import(/* @vite-ignore */ path);
-    const { getIt } = await load('/packages/platform/src/index.ts');
-    const { navigationRequest, RouteCubit } = await load('/packages/core/src/index.ts');
-    void getIt.get(RouteCubit).navigateRouteNamed(navigationRequest('/OnBoarding'));
-  });
+  await openOnboarding(page);
   await expect(page.getByText('Qui mieux qu’ORVEX pour intervenir sur votre machine Kelvora ?')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByText('Qui mieux qu’ORVEX pour intervenir sur votre machine Kelvora ?')).toBeVisible();

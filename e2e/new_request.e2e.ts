@@ -41,7 +41,7 @@ async function fillSubject(page: Page): Promise<void> {
 }
 
 async function chooseDays(page: Page, ...days: string[]): Promise<void> {
-  await page.getByLabel('Jours').click();
+  await page.getByLabel('Jours', { exact: true }).click();
   const dialog = page.getByRole('dialog');
   for (const day of days) await dialog.getByRole('checkbox', { name: day }).click();
   await dialog.getByRole('button', { name: 'Soumettre' }).click();
@@ -59,9 +59,9 @@ async function addContact(page: Page, name: string, phone: string): Promise<void
 
 async function fillAddressStep(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Continuer' }).click();
-  await expect(page.getByLabel('Adresse')).toHaveValue('12 Avenue Habib Bourguiba, Tunis, Tunisie');
+  await expect(page.getByLabel('Adresse', { exact: true })).toHaveValue('12 Avenue Habib Bourguiba, Tunis, Tunisie');
   await chooseDays(page, 'Vendredi', 'Lundi');
-  await expect(page.getByLabel('Jours')).toHaveValue('Vendredi, Lundi');
+  await expect(page.getByLabel('Jours', { exact: true })).toHaveValue('Vendredi, Lundi');
   await choose(page, 'Intervalle', 'Matin');
   await addContact(page, 'Karim Ben Ali', '98765432');
   await addContact(page, 'Leila Trabelsi', '55123456');
@@ -73,7 +73,7 @@ const send = (page: Page) => page.getByRole('button', { name: 'Envoyer la demand
 /** The address step still holds what was entered, and nothing is left loading. */
 async function expectAddressStepKept(page: Page): Promise<void> {
   await expect(page.locator('[data-part="default-loading"]')).toHaveCount(0);
-  await expect(page.getByLabel('Jours')).toHaveValue('Vendredi, Lundi');
+  await expect(page.getByLabel('Jours', { exact: true })).toHaveValue('Vendredi, Lundi');
   await expect(page.getByRole('combobox', { name: 'Intervalle' })).toHaveText('Matin');
   await expect(page.getByText('Karim Ben Ali')).toBeVisible();
   await expect(page.getByText('Leila Trabelsi')).toBeVisible();
@@ -106,10 +106,10 @@ test('a customer files a request from a service of the home tab and finds it amo
   await fillAddressStep(page);
   await expect(page.locator('[role="progressbar"][aria-valuenow="100"]')).toBeVisible();
   // Another of the customer's addresses, from the address list in choose mode.
-  await page.getByLabel('Adresse').click();
+  await page.getByLabel('Adresse', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Choisissez une adresse' })).toBeVisible();
   await page.getByRole('button', { name: /Rue Hannibal/ }).click();
-  await expect(page.getByLabel('Adresse')).toHaveValue('Rue Hannibal, Carthage, Tunisie');
+  await expect(page.getByLabel('Adresse', { exact: true })).toHaveValue('Rue Hannibal, Carthage, Tunisie');
   await expectAddressStepKept(page);
   // Two contacts at most: the row offers no more.
   await page.getByRole('button', { name: /Mon deuxième contact/ }).click();
@@ -148,7 +148,7 @@ for (const [width, height] of [[320, 640], [375, 812], [412, 915]] as const) {
     }
     expect(await cutLabels(flow)).toEqual([]);
     await page.getByRole('button', { name: 'Continuer' }).click();
-    await expect(page.getByLabel('Adresse')).toHaveValue(/Tunis/);
+    await expect(page.getByLabel('Adresse', { exact: true })).toHaveValue(/Tunis/);
     expect(await cutLabels(flow)).toEqual([]);
     await page.getByRole('button', { name: /Mon deuxième contact/ }).click();
     expect(await cutLabels(page.getByRole('dialog'))).toEqual([]);
@@ -184,7 +184,7 @@ test('a failed upload or request keeps the whole form, and a second press sends 
   await pickPhoto(page, photo);
   await expect(page.locator('img[data-part="product-photo"]')).toHaveJSProperty('naturalWidth', 64);
   await page.getByRole('button', { name: 'Continuer' }).click();
-  await expect(page.getByLabel('Jours')).toHaveValue('');
+  await expect(page.getByLabel('Jours', { exact: true })).toHaveValue('');
   await chooseDays(page, 'Vendredi', 'Lundi');
 
   await injectStatus(request, 'POST', '/files', 500);

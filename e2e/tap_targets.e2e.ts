@@ -108,9 +108,9 @@ test('every control of the signed-in screens takes a 48 x 48 tap', async ({ page
   await check(page, 'new request: photo sheet');
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'Continuer' }).click();
-  await expect(page.getByLabel('Adresse')).toHaveValue(/Avenue Habib Bourguiba/);
+  await expect(page.getByLabel('Adresse', { exact: true })).toHaveValue(/Avenue Habib Bourguiba/);
   await check(page, 'new request: address');
-  await page.getByLabel('Jours').click();
+  await page.getByLabel('Jours', { exact: true }).click();
   await expect(page.getByRole('dialog').getByRole('checkbox', { name: 'Lundi' })).toBeVisible();
   await check(page, 'new request: days');
   await page.keyboard.press('Escape');

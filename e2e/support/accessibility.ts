@@ -18,6 +18,10 @@ const designContrastExceptions: readonly { foreground: string; background: strin
   { foreground: '#767680', background: '#fafafa' },
   // The one-time-code page's "Renvoyer le code" link, 0xFF527EDB on white: 3.91:1.
   { foreground: '#527edb', background: '#ffffff' },
+  // The status tag of a closed request, 0xFF777777 on 0xFFDBDBDB: 3.23:1.
+  { foreground: '#777777', background: '#dbdbdb' },
+  // The place picker's grey hint and the secondary parts of its suggestions, 0xFF9E9E9E on the surface: 2.56:1.
+  { foreground: '#9e9e9e', background: '#fafafa' },
 ];
 
 function isDesignContrast(node: NodeResult): boolean {

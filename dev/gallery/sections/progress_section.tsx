@@ -8,7 +8,7 @@ export function ProgressSection() {
     <GallerySection id="progress" title="Attente">
       <GalleryCaption text="indicateur · chargement par défaut · sur fond transparent" />
       <div style={{ display: 'flex', gap: 16, alignItems: 'center' }}>
-        <CircularProgressIndicator />
+        <CircularProgressIndicator label="Veuillez patienter" />
         <div style={{ width: 120, height: 96 }}>
           <DefaultLoading />
         </div>

@@ -1,11 +1,15 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { Locale, S } from '@orvex/l10n';
 import { DESIGN_SIZE, screenScale } from '@orvex/platform';
 import { RefreshIndicatorMode } from '../atom/material/refresh_indicator_mode';
 import { buildAndroidRefreshIndicator } from './build_android_refresh_indicator';
 import { easeInOutInterval } from './curves';
 
 screenScale.setSize(DESIGN_SIZE);
+beforeAll(async () => {
+  await S.load(new Locale('fr'));
+});
 
 function draw(mode: RefreshIndicatorMode, pulled: number, trigger = 100, extent = 60) {
   const { container } = render(<>{buildAndroidRefreshIndicator(mode, pulled, trigger, extent)}</>);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { S } from '@orvex/l10n';
 import { cssColor } from '@orvex/preferences';
 import { CircularProgressIndicator } from '../atom/material/circular_progress_indicator';
 import { RefreshIndicatorMode } from '../atom/material/refresh_indicator_mode';
@@ -40,7 +41,7 @@ export function buildAndroidRefreshIndicator(
       }}
     >
       <div data-part="refresh-indicator" style={{ opacity }}>
-        {dragging ? <DownArrow /> : <CircularProgressIndicator strokeWidth={2} />}
+        {dragging ? <DownArrow /> : <CircularProgressIndicator strokeWidth={2} label={S.current.please_wait} />}
       </div>
     </div>
   );

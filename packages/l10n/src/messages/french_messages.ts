@@ -95,6 +95,7 @@ export const frenchMessages = {
   label_chart_confidentialite: () => "Charte de confidentialité",
   label_check: () => "Vérifier",
   label_choose__services: () => "Choisissez parmi nos services",
+  label_choose_days: () => "Choisir les jours",
   label_cin_passport: () => "CIN / Passeport",
   label_city_my_address: () => "Ville",
   label_claim: () => "Demande",

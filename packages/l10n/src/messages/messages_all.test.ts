@@ -6,9 +6,9 @@ import { messagesEn } from './messages_en';
 import { messagesFr } from './messages_fr';
 
 describe('locale tables', () => {
-  it('hold the same 241 keys in ascending code-unit order, with the same texts', () => {
+  it('hold the same 242 keys in ascending code-unit order, with the same texts', () => {
     const keys = Object.keys(messagesFr.messages);
-    expect(keys).toHaveLength(241);
+    expect(keys).toHaveLength(242);
     expect([...keys].sort()).toEqual(keys);
     expect(keys.indexOf('label_Sign_out')).toBeLessThan(keys.indexOf('label_accept_cgu'));
     expect(Object.keys(messagesEn.messages)).toEqual(keys);

@@ -1,13 +1,18 @@
 import { useLayoutEffect, type RefObject } from 'react';
 
-/** The title of a dialog or sheet: its first heading, or else its first line of text. */
+/**
+ * The title of a dialog or sheet: its first heading, or else its first line
+ * of text, or else, for one that shows no text (a spinner), its first named part.
+ */
 function titleOf(content: HTMLElement): string {
   const heading = content.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]');
   if (heading?.textContent?.trim()) return heading.textContent.trim();
   const texts = document.createTreeWalker(content, NodeFilter.SHOW_TEXT, {
     acceptNode: (node) => (node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP),
   });
-  return texts.nextNode()?.textContent?.trim() ?? '';
+  const text = texts.nextNode()?.textContent?.trim();
+  if (text) return text;
+  return content.querySelector('[aria-label]')?.getAttribute('aria-label')?.trim() ?? '';
 }
 
 /**
@@ -27,7 +32,7 @@ export function useDialogName(dialog: RefObject<HTMLElement | null>, content: Re
     };
     name();
     const observer = new MutationObserver(name);
-    observer.observe(body, { childList: true, subtree: true, characterData: true });
+    observer.observe(body, { childList: true, subtree: true, characterData: true, attributeFilter: ['aria-label'] });
     return () => observer.disconnect();
   }, [dialog, content, modal]);
 }

@@ -3,6 +3,8 @@ export interface LocalizationItem {
   /** The language the map service answers in. */
   readonly languageCode: string;
   readonly searchingText: string;
+  /** What a spinner without words says to screen readers. */
+  readonly waitingText: string;
   readonly noResultText: string;
   readonly unnamedLocationText: string;
   readonly tapToSelectText: string;
@@ -11,6 +13,7 @@ export interface LocalizationItem {
 export const defaultLocalizationItem: LocalizationItem = {
   languageCode: 'fr',
   searchingText: 'Trouver un endroit...',
+  waitingText: 'Veuillez patienter',
   noResultText: 'Aucun résultat',
   unnamedLocationText: 'Emplacement sans nom',
   tapToSelectText: 'Appuyez pour sélectionner cet emplacement',

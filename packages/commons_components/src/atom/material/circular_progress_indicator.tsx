@@ -10,10 +10,12 @@ interface CircularProgressIndicatorProps {
   readonly strokeWidth?: number;
   /** Side of the square it is drawn in; default the toolkit's 36. */
   readonly size?: number;
+  /** What is awaited, for screen readers: a spinner alone says nothing. */
+  readonly label: string;
 }
 
 /** The indeterminate spinner: an arc that turns and breathes over its track. */
-export function CircularProgressIndicator({ color, trackColor, strokeWidth, size }: CircularProgressIndicatorProps) {
+export function CircularProgressIndicator({ color, trackColor, strokeWidth, size, label }: CircularProgressIndicatorProps) {
   const theme = useAppTheme();
   const indicator = color ?? theme.progressIndicatorTheme.color ?? theme.colorScheme.primary;
   const track = trackColor ?? theme.progressIndicatorTheme.circularTrackColor;
@@ -25,6 +27,7 @@ export function CircularProgressIndicator({ color, trackColor, strokeWidth, size
     <svg
       role="progressbar"
       aria-busy="true"
+      aria-label={label}
       width={side}
       height={side}
       viewBox={`0 0 ${side} ${side}`}

@@ -15,9 +15,13 @@ it('shows the grey title and a primary text button that opens the list', () => {
   expect(onPressed).toHaveBeenCalledTimes(1);
 });
 
-it('keeps a button with an empty label, disabled without a callback', () => {
-  render(<WidgetSeeAll title="Articles" />);
-  const button = screen.getByRole('button');
+it.each([
+  ['no label', undefined],
+  ['an empty label', ''],
+])('keeps the room of a button with %s, but offers no unnamed control', (_case, buttonText) => {
+  const { container } = render(<WidgetSeeAll title="Articles" buttonText={buttonText} onPressed={() => {}} />);
+  expect(screen.queryByRole('button')).toBeNull();
+  const button = container.querySelector('button')!;
+  expect(button.parentElement!.style.visibility).toBe('hidden');
   expect(button).toHaveTextContent('');
-  expect(button).toBeDisabled();
 });

@@ -7,7 +7,7 @@ import { ButtonType } from '../basic_button/button_type';
 
 interface WidgetSeeAllProps {
   readonly title: string;
-  /** Absent: the button shows an empty label. */
+  /** Absent or empty: the button keeps its room but is not shown, nor offered to screen readers. */
   readonly buttonText?: string;
   /** Absent: the button is disabled. */
   readonly onPressed?: () => void;
@@ -24,7 +24,10 @@ export function WidgetSeeAll({ title, buttonText, onPressed }: WidgetSeeAllProps
         </div>
         <div style={{ width: 0, height: 0 }} />
       </div>
-      <BasicButton type={ButtonType.text} color={ButtonColor.secondary} text={buttonText ?? ''} onPressed={onPressed} />
+      {/* A button without a label would be an unnamed control: its room alone keeps the header's height. */}
+      <div style={{ visibility: buttonText ? undefined : 'hidden' }}>
+        <BasicButton type={ButtonType.text} color={ButtonColor.secondary} text={buttonText ?? ''} onPressed={onPressed} />
+      </div>
     </div>
   );
 }

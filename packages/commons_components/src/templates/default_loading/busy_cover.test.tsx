@@ -1,8 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { expect, it } from 'vitest';
+import { beforeAll, expect, it } from 'vitest';
+import { Locale, S } from '@orvex/l10n';
 import { elementRoute, Navigator, NavigatorView } from '@orvex/platform';
 import { BusyCover } from './busy_cover';
+
+beforeAll(async () => {
+  await S.load(new Locale('fr'));
+});
 
 it('over a flow with steps of its own, back changes nothing while it shows; once it goes, back closes the step', () => {
   const steps = new Navigator({ initialRoutes: [elementRoute(<p>Step 1</p>, 'Step1', '/Step1'), elementRoute(<p>Step 2</p>, 'Step2', '/Step2')] });

@@ -1,7 +1,12 @@
 import { render } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import { beforeAll, expect, it } from 'vitest';
+import { Locale, S } from '@orvex/l10n';
 import { DESIGN_SIZE, screenScale } from '@orvex/platform';
 import { DefaultLoading } from './default_loading';
+
+beforeAll(async () => {
+  await S.load(new Locale('fr'));
+});
 
 it('fills its area in the surface colour with a 36-unit pale spinner on a primary track', () => {
   screenScale.setSize({ width: 412, height: 915 });
@@ -11,6 +16,7 @@ it('fills its area in the surface colour with a 36-unit pale spinner on a primar
   const spinner = container.querySelector('[role="progressbar"]')!;
   expect(Number(spinner.getAttribute('width'))).toBeCloseTo((36 * 412) / 375, 5);
   expect(spinner.getAttribute('data-color')).toBe('rgb(219, 238, 255)');
+  expect(spinner).toHaveAccessibleName('Veuillez patienter');
   expect(spinner.querySelector('[data-part="track"]')).toHaveAttribute('stroke', 'rgb(28, 63, 148)');
   screenScale.setSize(DESIGN_SIZE);
 });

@@ -1,4 +1,5 @@
 import type { Color } from '@orvex/preferences';
+import { S } from '@orvex/l10n';
 import { useAppTheme } from '@orvex/preferences';
 import { useScreenScale } from '@orvex/platform';
 import { CentredFill } from '../../atom/material/centred_fill';
@@ -17,7 +18,7 @@ export function DefaultLoading({ backgroundColor }: DefaultLoadingProps) {
   return (
     <CentredFill part="default-loading" color={backgroundColor ?? scheme.surface}>
       <div style={{ width: side, height: side }}>
-        <CircularProgressIndicator color={scheme.secondary} size={side} />
+        <CircularProgressIndicator color={scheme.secondary} size={side} label={S.current.please_wait} />
       </div>
     </CentredFill>
   );

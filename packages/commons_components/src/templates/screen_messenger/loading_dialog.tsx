@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { S } from '@orvex/l10n';
 import { borderRadiusCss, circularRadius, cssColor, RadiusDimens, useAppTheme } from '@orvex/preferences';
 import { useBackHold, useScreenScale } from '@orvex/platform';
 import { CircularProgressIndicator } from '../../atom/material/circular_progress_indicator';
@@ -38,7 +39,7 @@ export function LoadingDialog() {
           backgroundColor: cssColor(scheme.surface),
         }}
       >
-        <CircularProgressIndicator color={scheme.secondary} size={side} />
+        <CircularProgressIndicator color={scheme.secondary} size={side} label={S.current.please_wait} />
       </div>
     </DialogBackground>
   );

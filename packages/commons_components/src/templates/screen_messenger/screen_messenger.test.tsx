@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Locale, S } from '@orvex/l10n';
 import { elementRoute, Navigator, NavigatorView } from '@orvex/platform';
 import { ScreenMessenger } from './screen_messenger';
 import { SnackBarHost } from './snack_bar_host';
@@ -19,6 +20,10 @@ function setUp() {
 }
 
 const dialogButtons = () => within(screen.getByRole('dialog')).queryAllByRole('button').map((b) => b.textContent);
+
+beforeAll(async () => {
+  await S.load(new Locale('fr'));
+});
 
 afterEach(() => {
   vi.useRealTimers();
@@ -171,6 +176,12 @@ describe('ScreenMessenger.showDialogLoading', () => {
     fireEvent.click(view.container.querySelector('[data-nav-barrier]')!);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.getByText('Home page').closest('[data-nav-entry="page"]')).toHaveAttribute('inert');
+  });
+
+  it('is named by its spinner, the only part it shows', () => {
+    const { navigator, messenger } = setUp();
+    act(() => void messenger.showDialogLoading(navigator));
+    expect(screen.getByRole('dialog', { name: 'Veuillez patienter' })).toContainElement(screen.getByRole('progressbar', { name: 'Veuillez patienter' }));
   });
 });
 

@@ -2,7 +2,7 @@ import { CircularProgressIndicator } from '@orvex/commons_components';
 import { usePopGuard } from '@orvex/platform';
 
 /** What shows while the picker closes: a spinner over the dimmed screen; back waits for it. */
-export function ClosingSpinnerPage() {
+export function ClosingSpinnerPage({ label }: { readonly label: string }) {
   usePopGuard(false);
   return (
     <div
@@ -17,7 +17,7 @@ export function ClosingSpinnerPage() {
         backgroundColor: 'rgba(0, 0, 0, 0.45)',
       }}
     >
-      <CircularProgressIndicator />
+      <CircularProgressIndicator label={label} />
     </div>
   );
 }

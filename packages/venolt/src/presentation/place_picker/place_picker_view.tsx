@@ -35,7 +35,7 @@ export function PlacePickerView(props: PlacePickerViewProps) {
                 <PickerMap {...props} />
               ) : (
                 <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-                  <CircularProgressIndicator />
+                  <CircularProgressIndicator label={texts.waitingText} />
                 </div>
               )}
             </div>

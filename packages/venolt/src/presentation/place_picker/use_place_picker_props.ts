@@ -69,7 +69,7 @@ export function usePlacePickerProps(
     if (didPop || closing.current) return;
     closing.current = true;
     cubit.clearLocationResult();
-    const spinner = root.pushEntry(elementRoute(createElement(ClosingSpinnerPage)), { kind: 'overlay', opaque: false });
+    const spinner = root.pushEntry(elementRoute(createElement(ClosingSpinnerPage, { label: texts.waitingText })), { kind: 'overlay', opaque: false });
     setTimeout(() => {
       root.removeRoute(spinner);
       close();

@@ -34,7 +34,7 @@ export function SearchPanel({ panel, searchingText, onSuggestionTap }: SearchPan
     >
       {panel.kind === 'searching' ? (
         <div role="status" style={{ display: 'flex', alignItems: 'center', padding: `${h(16)}px ${w(24)}px` }}>
-          <CircularProgressIndicator size={24} strokeWidth={3} />
+          <CircularProgressIndicator size={24} strokeWidth={3} label={searchingText} />
           <span style={{ flex: 'none', width: w(24) }} />
           <span style={{ flex: '1 1 auto', minWidth: 0, fontSize: sp(16) }}>{searchingText}</span>
         </div>

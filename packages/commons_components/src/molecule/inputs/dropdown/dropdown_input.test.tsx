@@ -36,10 +36,15 @@ describe('DropdownInput', () => {
     expect(field).toHaveTextContent('Cassette');
     expect(labelOf(container).style.color).toBe('rgb(118, 118, 128)');
     fireEvent.click(field);
+    // Open, the field points at its list, which bears the field's name.
+    expect(field).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getByRole('listbox', { name: 'Type de produits' }).id).toBe(field.getAttribute('aria-controls'));
     fireEvent.click(screen.getByRole('option', { name: 'Gainable' }));
     expect(onChanged).toHaveBeenCalledWith({ id: 'Gainable' });
     expect(field).toHaveTextContent('Gainable');
     expect(screen.queryByRole('listbox')).toBeNull();
+    expect(field).toHaveAttribute('aria-expanded', 'false');
+    expect(field).not.toHaveAttribute('aria-controls');
   });
 
   it('colours its label with the focus colour while its node has the focus', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useId, useRef, useState, useSyncExternalStore } from 'react';
 import type { Color } from '@orvex/preferences';
 import { MaterialDefaults, useAppTheme } from '@orvex/preferences';
 import { stateEquals, useScreenScale } from '@orvex/platform';
@@ -33,6 +33,7 @@ export function DropdownInput<T>({ label, unfocusedColor, focusNode, initialValu
   const focused = useSyncExternalStore(focus.subscribe, () => focus.hasFocus);
   const [value, setValue] = useState(initialValue);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const menuId = useId();
   const box = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLButtonElement | null>(null);
   const attach = useCallback(
@@ -43,6 +44,7 @@ export function DropdownInput<T>({ label, unfocusedColor, focusNode, initialValu
     [focus],
   );
   const enabled = items.length > 0;
+  const open = menuAnchor !== null && enabled;
   const chosen = value === undefined ? undefined : items.find((item) => stateEquals(item.value, value));
   const labelColor = !enabled
     ? MaterialDefaults.disabledColor(theme.colorScheme)
@@ -79,7 +81,8 @@ export function DropdownInput<T>({ label, unfocusedColor, focusNode, initialValu
           type="button"
           role="combobox"
           className={hitAreaClass}
-          aria-expanded={menuAnchor !== null}
+          aria-expanded={open}
+          aria-controls={open ? menuId : undefined}
           aria-label={label}
           disabled={!enabled}
           onClick={() => setMenuAnchor(box.current)}
@@ -106,8 +109,8 @@ export function DropdownInput<T>({ label, unfocusedColor, focusNode, initialValu
           </span>
         </button>
       </InputDecorator>
-      {menuAnchor && enabled ? (
-        <DropdownMenu anchor={menuAnchor} items={items} onSelected={choose} onDismiss={() => setMenuAnchor(null)} />
+      {open ? (
+        <DropdownMenu id={menuId} label={label} anchor={menuAnchor} items={items} onSelected={choose} onDismiss={() => setMenuAnchor(null)} />
       ) : null}
     </div>
   );

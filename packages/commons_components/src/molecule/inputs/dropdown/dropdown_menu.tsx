@@ -6,6 +6,10 @@ import { useWidgetStates } from '../../../atom/material/use_widget_states';
 import type { DropdownMenuItem } from './dropdown_menu_item';
 
 interface DropdownMenuProps<T> {
+  /** The list's element id, which its field points at. */
+  readonly id: string;
+  /** The field's label, which names the list too. */
+  readonly label: string;
   /** The field the menu opens from. */
   readonly anchor: HTMLElement;
   readonly items: readonly DropdownMenuItem<T>[];
@@ -48,7 +52,7 @@ function MenuEntry({ child, onTap }: { readonly child: ReactNode; readonly onTap
 }
 
 /** The list of a drop-down, over everything, below its field or above it when there is no room. */
-export function DropdownMenu<T>({ anchor, items, onSelected, onDismiss }: DropdownMenuProps<T>) {
+export function DropdownMenu<T>({ id, label, anchor, items, onSelected, onDismiss }: DropdownMenuProps<T>) {
   const scheme = useAppTheme().colorScheme;
   const [place, setPlace] = useState<{ left: number; width: number; top?: number; bottom?: number }>();
   // Back closes the list; the page under it stays.
@@ -70,7 +74,9 @@ export function DropdownMenu<T>({ anchor, items, onSelected, onDismiss }: Dropdo
       <div data-part="menu-barrier" onClick={onDismiss} style={{ position: 'fixed', inset: 0, zIndex: 1000 }} />
       {place ? (
         <div
+          id={id}
           role="listbox"
+          aria-label={label}
           style={{
             position: 'fixed',
             zIndex: 1001,

@@ -24,6 +24,7 @@ export function AddressRequestView(props: AddressRequestPageProps) {
         controller={props.addressController}
         textColor={textColor}
         suffixIconPath="assets/vectors/icon_edit.svg"
+        suffixLabel={S.current.title_choose_address}
         onSuffixTap={props.onChooseAddress}
         onTap={props.onChooseAddress}
         readOnly
@@ -37,6 +38,8 @@ export function AddressRequestView(props: AddressRequestPageProps) {
         focusNode={props.focusDays}
         textColor={textColor}
         suffixIconPath="assets/vectors/icon_dropdown_input.svg"
+        suffixLabel={S.current.label_choose_days}
+        onSuffixTap={props.onChooseDays}
         onTap={props.onChooseDays}
         capitalizeWords
         readOnly

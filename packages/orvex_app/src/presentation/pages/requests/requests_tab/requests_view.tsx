@@ -1,3 +1,4 @@
+import { S } from '@orvex/l10n';
 import { buildAndroidRefreshIndicator, CircularProgressIndicator, CommonScaffold, RefreshControl, TabBar } from '@orvex/commons_components';
 import { IndexedStack, useScreenScale } from '@orvex/platform';
 import { requestTabs } from './request_tabs';
@@ -14,7 +15,7 @@ export function RequestsView({ state, selectedIndex, onTabTapped, onRefresh }: R
   if (state.isLoading) {
     return (
       <div data-part="requests-loading" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-        <CircularProgressIndicator />
+        <CircularProgressIndicator label={S.current.please_wait} />
       </div>
     );
   }
