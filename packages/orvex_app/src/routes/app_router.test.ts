@@ -65,7 +65,20 @@ describe('AppRouter', () => {
     expect(() => router.childNavigator(SplashRoute.name)).toThrow('no child routes');
   });
 
-  it('fetches every page ahead without failing', async () => {
-    await expect(new AppRouter().preloadPages()).resolves.toBeDefined();
+  it('fetches every page ahead', async () => {
+    await expect(new AppRouter().preloadPages()).resolves.toBeUndefined();
+  });
+
+  it('fails to fetch ahead when one page cannot be fetched', async () => {
+    vi.resetModules();
+    vi.doMock('../presentation/pages/home/blogs/blogs_page', () => {
+      throw new Error('offline');
+    });
+    try {
+      const { AppRouter: FreshRouter } = await import('./app_router');
+      await expect(new FreshRouter().preloadPages()).rejects.toThrow();
+    } finally {
+      vi.doUnmock('../presentation/pages/home/blogs/blogs_page');
+    }
   });
 });

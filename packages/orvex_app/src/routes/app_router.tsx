@@ -64,9 +64,9 @@ export class AppRouter extends RouteNavigation {
     return this.root;
   }
 
-  /** Fetches the code of every page ahead of its first opening. */
-  preloadPages(): Promise<unknown> {
-    return Promise.allSettled([...this.entries.values()].map((entry) => entry.preload?.()));
+  /** Fetches the code of every page ahead of its first opening; fails when one could not be fetched (it is fetched again when opened). */
+  async preloadPages(): Promise<void> {
+    await Promise.all([...this.entries.values()].map((entry) => entry.preload?.()));
   }
 
   childRoutes(parentName: string): readonly Route[] {

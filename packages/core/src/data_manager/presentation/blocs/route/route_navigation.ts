@@ -18,8 +18,8 @@ export abstract class RouteNavigation {
   abstract childNavigator(parentName: string): Navigator;
   /** The child routes of `parentName` (a flow's steps, tabs), the first the one it opens with. */
   abstract childRoutes(parentName: string): readonly Route[];
-  /** Fetches the code of every page ahead of its first opening. */
-  abstract preloadPages(): Promise<unknown>;
+  /** Fetches the code of every page ahead of its first opening; fails when one could not be fetched. */
+  abstract preloadPages(): Promise<void>;
   /** The page of a route, without the entrance of a pushed page (tabs). */
   abstract buildPage(route: Route): ReactNode;
 }
