@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { declareFixedRoute, declareRoute, navigationRows } from './route_declaration';
 import { isBoolean, isText, optional, recordData, wrongData } from './navigation_data';
+import type { NavigationRows } from './navigation_table';
 
 const page = () => Promise.resolve(() => null);
 
@@ -17,6 +18,26 @@ describe('route declarations', () => {
     const flow = declareFixedRoute({ name: 'FlowRoute', path: '/Flow', page, children: [step] });
     expect(Object.keys(navigationRows([flow]))).toEqual(['AddressRequestPage']);
     expect(flow.entry.children?.map((child) => child.name)).toEqual(['AddressRequestPageRoute']);
+  });
+});
+
+describe('a table of routes', () => {
+  it('is typed by their paths and their children\'s alone, so that a route left out fails the type check', () => {
+    const rows = navigationRows([
+      declareFixedRoute({ name: 'SplashRoute', path: '/Splash', page }),
+      declareRoute({ name: 'BlogsPageRoute', path: '/BlogsPage', page, opens: 'push' }),
+      declareFixedRoute({
+        name: 'FlowRoute',
+        path: '/Flow',
+        page,
+        children: [
+          declareFixedRoute({ name: 'FirstStepRoute', path: 'FirstStep', page }),
+          declareRoute({ name: 'AddressRequestPageRoute', path: 'AddressRequestPage', page, opens: 'child' }),
+        ],
+      }),
+    ]);
+    expectTypeOf(rows).toEqualTypeOf<NavigationRows<'/BlogsPage' | 'AddressRequestPage'>>();
+    expect(Object.keys(rows)).toEqual(['/BlogsPage', 'AddressRequestPage']);
   });
 });
 
