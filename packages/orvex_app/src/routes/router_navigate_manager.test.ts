@@ -1,10 +1,13 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import {
+  AccountType,
   AddressUser,
   ItemBlogEntity,
+  Lang,
   navigationRequest,
   OtpBody,
   RouteState,
+  SignupInitBody,
   type DeclaredRoute,
   type NavigationPath,
   type NavigationPaths,
@@ -82,6 +85,22 @@ describe('RouterNavigateManager', () => {
 
     await send(navigationRequest('/verifyCodeOTPPage', { phone: '20123456' }));
     expect(String(top().args)).toBe('VerifyCodeOTPPageRouteArgs{key: null, phone: 20123456, resetPassword: false, tokenChangePhoneNumber: null}');
+    // The sign-up form goes with the code page for its resend link, and never into the text form: it holds the password.
+    const signUp = new SignupInitBody({
+      firstName: 'Salma',
+      lastName: 'Trabelsi',
+      phone: '22333444',
+      email: 'salma@example.tn',
+      accountType: AccountType.defaultMode,
+      address: [],
+      lang: Lang.defaultMode,
+      prefix: '+216',
+      password: 'Secret123',
+      confirmPassword: 'Secret123',
+    });
+    await send(navigationRequest('/verifyCodeOTPPage', { phone: '22333444', signUp }));
+    expect(argsOf('/verifyCodeOTPPage').data.signUp).toBe(signUp);
+    expect(String(top().args)).not.toContain('Secret123');
 
     const otp = navigationSamples['/PasswordPage'];
     await send(navigationRequest('/PasswordPage', otp));
