@@ -92,13 +92,14 @@ export default tseslint.config(
   {
     // A cycle makes the order of module start-up matter; lower layers are reached through their interfaces instead.
     // Type-only imports count too: a cycle through types still ties two modules into one.
+    // A page fetched lazily by its route's declaration may name that route: it starts after the table.
     files: ['packages/**/*.{ts,tsx}', 'dev/**/*.ts', 'test/**/*.{ts,tsx}', 'e2e/**/*.ts', 'bench/**/*.ts'],
     plugins: { 'import-x': importX },
     settings: {
       ...importX.flatConfigs.typescript.settings,
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
     },
-    rules: { 'import-x/no-cycle': ['error', { includeTypes: true }] },
+    rules: { 'import-x/no-cycle': ['error', { includeTypes: true, allowUnsafeDynamicCyclicDependency: true }] },
   },
   {
     files: ['dev/**', 'e2e/**', 'scripts/**', '*.config.*'],

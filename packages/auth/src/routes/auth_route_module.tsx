@@ -1,57 +1,60 @@
-import { Log, pushRoute, replaceWith, type NavigationRows } from '@orvex/core';
-import { lazyRoute, type RouteEntry } from '@orvex/platform';
-import { ForgotPasswordPageRoute, LoginPageRoute, SignUpPageRoute, WelcomePageRoute } from './auth_routes';
-import { PasswordPageRoute, PasswordPageRouteArgs } from './password_page_route';
-import { VerifyCodeOTPPageRoute, VerifyCodeOTPPageRouteArgs } from './verify_code_otp_page_route';
+import { declareRoute, instanceData, isBoolean, isInstanceOf, isText, optional, OtpBody, recordData, SignupInitBody } from '@orvex/core';
 
-const welcome = lazyRoute(WelcomePageRoute, () => import('../presentation/welcome/welcome_page').then((m) => m.WelcomePage));
-const signUp = lazyRoute(SignUpPageRoute, () => import('../presentation/sign_up/sign_up_page').then((m) => m.SignUpPage));
-const login = lazyRoute(LoginPageRoute, () => import('../presentation/login/login_page').then((m) => m.LoginPage));
-const forgotPassword = lazyRoute(ForgotPasswordPageRoute, () =>
-  import('../presentation/forgot_password/forgot_password_page').then((m) => m.ForgotPasswordPage),
-);
-const verifyCode = lazyRoute(
-  { name: VerifyCodeOTPPageRoute.routeName, path: VerifyCodeOTPPageRoute.path },
-  () => import('../presentation/verify_code/verify_code_page').then((m) => m.VerifyCodePage),
-  (args: VerifyCodeOTPPageRouteArgs) => ({
-    phone: args.phone,
-    resetPassword: args.resetPassword,
-    tokenChangePhoneNumber: args.tokenChangePhoneNumber,
-    signUpBody: args.signUpBody,
-  }),
-);
-const password = lazyRoute(
-  { name: PasswordPageRoute.routeName, path: PasswordPageRoute.path },
-  () => import('../presentation/password/password_page').then((m) => m.PasswordPage),
-  (args: PasswordPageRouteArgs) => ({ otpBody: args.otpBody }),
-);
+export const WelcomePageRoute = declareRoute({
+  name: 'WelcomePageRoute',
+  path: '/WelcomePage',
+  page: () => import('../presentation/welcome/welcome_page').then((m) => m.WelcomePage),
+  opens: 'replace',
+});
 
-const openVerifyCode = pushRoute<'/verifyCodeOTPPage', VerifyCodeOTPPageRouteArgs>(
-  verifyCode,
-  (request) =>
-    new VerifyCodeOTPPageRouteArgs({
-      phone: request.phone,
-      resetPassword: request.resetPassword ?? false,
-      tokenChangePhoneNumber: request.token,
-      signUpBody: request.signUp,
-    }),
-);
+export const SignUpPageRoute = declareRoute({
+  name: 'SignUpPageRoute',
+  path: '/SignUpPage',
+  page: () => import('../presentation/sign_up/sign_up_page').then((m) => m.SignUpPage),
+  opens: 'push',
+});
 
-/** The signed-out pages' routes and how their paths are carried out, for the app's route table. */
+export const LoginPageRoute = declareRoute({
+  name: 'LoginPageRoute',
+  path: '/LoginPage',
+  page: () => import('../presentation/login/login_page').then((m) => m.LoginPage),
+  opens: 'push',
+});
+
+export const ForgotPasswordPageRoute = declareRoute({
+  name: 'ForgotPasswordPageRoute',
+  path: '/ForgotPasswordPage',
+  page: () => import('../presentation/forgot_password/forgot_password_page').then((m) => m.ForgotPasswordPage),
+  opens: 'push',
+});
+
+/** The one-time-code page of the sign-up, password-reset and phone-change flows. */
+export const VerifyCodeOTPPageRoute = declareRoute({
+  name: 'VerifyCodeOTPPageRoute',
+  // Unlike the other paths, this one starts with a lower-case letter.
+  path: '/verifyCodeOTPPage',
+  page: () => import('../presentation/verify_code/verify_code_page').then((m) => m.VerifyCodePage),
+  opens: 'push',
+  logLine: 'resetPassword',
+  data: recordData({ phone: isText, resetPassword: optional(isBoolean), token: optional(isText), signUp: optional(isInstanceOf(SignupInitBody)) }),
+  args: {
+    name: 'VerifyCodeOTPPageRouteArgs',
+    // Without the sign-up form, which holds the password.
+    fields: ({ phone, resetPassword, token }) => ({ phone, resetPassword: resetPassword ?? false, tokenChangePhoneNumber: token }),
+  },
+});
+
+/** The new-password page that ends a password reset. */
+export const PasswordPageRoute = declareRoute({
+  name: 'PasswordPageRoute',
+  path: '/PasswordPage',
+  page: () => import('../presentation/password/password_page').then((m) => m.PasswordPage),
+  opens: 'push',
+  data: instanceData(OtpBody),
+  args: { name: 'PasswordPageRouteArgs', fields: (otpBody) => ({ otpBody }) },
+});
+
+/** The signed-out pages' routes, each with the rows of its paths, for the app's route table. */
 export class AuthRouteModule {
-  readonly routes: readonly RouteEntry<never>[] = [verifyCode, signUp, login, forgotPassword, password, welcome];
-
-  readonly navigation: NavigationRows<
-    '/WelcomePage' | '/SignUpPage' | '/verifyCodeOTPPage' | '/LoginPage' | '/ForgotPasswordPage' | '/PasswordPage'
-  > = {
-    '/WelcomePage': replaceWith(welcome),
-    '/SignUpPage': pushRoute(signUp),
-    '/verifyCodeOTPPage': (data, context) => {
-      Log.d('resetPassword');
-      openVerifyCode(data, context);
-    },
-    '/LoginPage': pushRoute(login),
-    '/ForgotPasswordPage': pushRoute(forgotPassword),
-    '/PasswordPage': pushRoute(password, (otpBody) => new PasswordPageRouteArgs({ otpBody })),
-  };
+  readonly routes = [VerifyCodeOTPPageRoute, SignUpPageRoute, LoginPageRoute, ForgotPasswordPageRoute, PasswordPageRoute, WelcomePageRoute] as const;
 }

@@ -1,2 +1,1 @@
-export { OnBoardingRoute } from './onboard_routes';
-export { OnboardRouteModule } from './onboard_route_module';
+export { OnBoardingRoute, OnboardRouteModule } from './onboard_route_module';

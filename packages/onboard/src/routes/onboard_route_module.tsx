@@ -1,15 +1,14 @@
-import { replaceWith, type NavigationRows } from '@orvex/core';
-import { lazyRoute, type RouteEntry } from '@orvex/platform';
-import { OnBoardingRoute } from './onboard_routes';
+import { declareRoute } from '@orvex/core';
 
-const onBoarding = lazyRoute(OnBoardingRoute, () => import('../presentation/on_board_page').then((m) => m.OnBoardPage));
+export const OnBoardingRoute = declareRoute({
+  name: 'OnBoardingRoute',
+  path: '/OnBoarding',
+  page: () => import('../presentation/on_board_page').then((m) => m.OnBoardPage),
+  opens: 'replace',
+  alsoOpenedBy: ['onBoardingGuestPath'],
+});
 
-/** The onboarding page's route and its two paths, for the app's route table. */
+/** The onboarding page's route, opened by its two paths, for the app's route table. */
 export class OnboardRouteModule {
-  readonly routes: readonly RouteEntry<never>[] = [onBoarding];
-
-  readonly navigation: NavigationRows<'onBoardingGuestPath' | '/OnBoarding'> = {
-    onBoardingGuestPath: replaceWith(onBoarding),
-    '/OnBoarding': replaceWith(onBoarding),
-  };
+  readonly routes = [OnBoardingRoute] as const;
 }

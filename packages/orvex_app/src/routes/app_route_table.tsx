@@ -1,87 +1,135 @@
-import { pushChildRoute, pushRoute, replaceWith, type NavigationRows } from '@orvex/core';
-import { lazyRoute, type RouteEntry } from '@orvex/platform';
-import { SplashPage } from '../presentation/pages/splash/splash_page';
 import {
-  AccountPageRoute,
-  AddressRequestPageRoute,
-  BlogsPageRoute,
-  ChangePhoneNumberPageRoute,
-  CompleteProfilePageRoute,
-  DashboardPageRoute,
-  HomeTabRoute,
-  NotificationPageRoute,
-  RequestsTabRoute,
-  SplashRoute,
-  SubjectInterventionPageRoute,
-  SuccessAddClaimRoute,
-} from './app_routes';
-import { AddAddressUserPageRoute, AddAddressUserPageRouteArgs } from './args/add_address_user_page_route';
-import { AddRequestsPageRoute, AddRequestsPageRouteArgs } from './args/add_requests_page_route';
-import { DetailBlogsPageRoute, DetailBlogsPageRouteArgs } from './args/detail_blogs_page_route';
-import { MyAddressPageRoute, MyAddressPageRouteArgs } from './args/my_address_page_route';
+  AddressUser,
+  declareFixedRoute,
+  declareRoute,
+  instanceData,
+  isBoolean,
+  isInstanceOf,
+  isObject,
+  isText,
+  ItemBlogEntity,
+  optional,
+  recordData,
+} from '@orvex/core';
+import { SplashPage } from '../presentation/pages/splash/splash_page';
 
 // The first screen is in the main chunk; every other page comes in a chunk of its own.
-const splash: RouteEntry = { name: SplashRoute.name, path: SplashRoute.path, build: () => <SplashPage /> };
+export const SplashRoute = declareFixedRoute({ name: 'SplashRoute', path: '/Splash', component: SplashPage });
 
-const dashboard = lazyRoute(
+export const DashboardPageRoute = declareRoute({
+  name: 'DashboardPageRoute',
+  path: '/DashboardPage',
+  page: () => import('../presentation/pages/dashboard/dashboard_page').then((m) => m.DashboardPage),
+  opens: 'replace',
+  children: [
+    declareFixedRoute({ name: 'HomeTabRoute', path: 'HomeTab', page: () => import('../presentation/pages/home/home_tab/home_page').then((m) => m.HomePage) }),
+    declareFixedRoute({
+      name: 'RequestsTabRoute',
+      path: 'RequestsTab',
+      page: () => import('../presentation/pages/requests/requests_tab/requests_page').then((m) => m.RequestsPage),
+    }),
+  ],
+});
+
+const completeProfile = declareRoute({
+  name: 'CompleteProfilePageRoute',
+  path: '/CompleteProfilePage',
+  page: () => import('../presentation/pages/account/complete_profile/complete_profile_page').then((m) => m.CompleteProfilePage),
+  opens: 'replace',
+});
+
+const blogs = declareRoute({
+  name: 'BlogsPageRoute',
+  path: '/BlogsPage',
+  page: () => import('../presentation/pages/home/blogs/blogs_page').then((m) => m.BlogsPage),
+  opens: 'push',
+});
+
+const detailBlogs = declareRoute({
+  name: 'DetailBlogsPageRoute',
+  path: '/DetailBlogsPage',
+  page: () => import('../presentation/pages/home/detail_blog/detail_blog_page').then((m) => m.DetailBlogPage),
+  opens: 'push',
+  data: instanceData(ItemBlogEntity),
+  args: { name: 'DetailBlogsPageRouteArgs', fields: (itemBlogEntity) => ({ itemBlogEntity }) },
+});
+
+const account = declareRoute({
+  name: 'AccountPageRoute',
+  path: '/AccountPage',
+  page: () => import('../presentation/pages/account/account/account_page').then((m) => m.AccountPage),
+  opens: 'push',
+});
+
+const changePhoneNumber = declareRoute({
+  name: 'ChangePhoneNumberPageRoute',
+  path: '/ChangePhoneNumberPage',
+  page: () => import('../presentation/pages/account/change_phone_number/change_phone_number_page').then((m) => m.ChangePhoneNumberPage),
+  opens: 'push',
+});
+
+const myAddress = declareRoute({
+  name: 'MyAddressPageRoute',
+  path: '/MyAddressPage',
+  page: () => import('../presentation/pages/account/my_address/my_address_page').then((m) => m.MyAddressPage),
+  opens: 'push',
+  // Anything but true opens the list to manage, not to choose.
+  data: (selectAddress) => selectAddress === true,
+  args: { name: 'MyAddressPageRouteArgs', fields: (selectAddress, onCallbackAddAddress) => ({ selectAddress, onCallbackAddAddress }) },
+});
+
+const addRequests = declareRoute({
+  name: 'AddRequestsPageRoute',
+  path: '/AddRequestsPage',
+  page: () => import('../presentation/pages/requests/add_request/add_request_page').then((m) => m.AddRequestPage),
+  opens: 'push',
+  data: recordData({ idService: isText, hasNoteOption: isBoolean }),
+  args: { name: 'AddRequestsPageRouteArgs', fields: ({ idService, hasNoteOption }) => ({ idService, hasNoteOption }) },
+  children: [
+    declareFixedRoute({
+      name: 'SubjectInterventionPageRoute',
+      path: 'SubjectInterventionPage',
+      page: () => import('../presentation/pages/requests/subject_intervention/subject_intervention_page').then((m) => m.SubjectInterventionPage),
+    }),
+    declareRoute({
+      name: 'AddressRequestPageRoute',
+      path: 'AddressRequestPage',
+      page: () => import('../presentation/pages/requests/address_request/address_request_page').then((m) => m.AddressRequestPage),
+      opens: 'child',
+    }),
+  ],
+});
+
+const addAddressUser = declareRoute({
+  name: 'AddAddressUserPageRoute',
+  path: '/AddAddressUserPage',
+  page: () => import('../presentation/pages/account/add_address_user/add_address_user_page').then((m) => m.AddAddressUserPage),
+  opens: 'push',
+  data: recordData({ locationResult: isObject, replacedAddress: optional(isInstanceOf(AddressUser)) }),
+  args: {
+    name: 'AddAddressUserPageRouteArgs',
+    fields: ({ locationResult, replacedAddress }, onCallbackAddAddress) => ({ locationResult, onCallbackAddAddress, replacedAddress }),
+  },
+});
+
+const notifications = declareRoute({
+  name: 'NotificationPageRoute',
+  path: '/NotificationPagePath',
+  page: () => import('../presentation/pages/home/notifications/notification_page').then((m) => m.NotificationPage),
+  opens: 'push',
+});
+
+const successAddClaim = declareRoute({
+  name: 'SuccessAddClaimRoute',
+  path: '/SuccessAddClaim',
+  page: () => import('../presentation/pages/requests/success_add_claim/success_add_claim').then((m) => m.SuccessAddClaim),
+  opens: 'push',
+});
+
+/** The app's own routes, in the table's order: each with its page and the rows of the paths that open it. */
+export const appRouteEntries = [
+  SplashRoute,
   DashboardPageRoute,
-  () => import('../presentation/pages/dashboard/dashboard_page').then((m) => m.DashboardPage),
-  [
-    lazyRoute(HomeTabRoute, () => import('../presentation/pages/home/home_tab/home_page').then((m) => m.HomePage)),
-    lazyRoute(RequestsTabRoute, () => import('../presentation/pages/requests/requests_tab/requests_page').then((m) => m.RequestsPage)),
-  ],
-);
-
-const addRequests = lazyRoute(
-  { name: AddRequestsPageRoute.routeName, path: AddRequestsPageRoute.path },
-  () => import('../presentation/pages/requests/add_request/add_request_page').then((m) => m.AddRequestPage),
-  (args: AddRequestsPageRouteArgs) => ({ idService: args.idService, hasNoteOption: args.hasNoteOption }),
-  [
-    lazyRoute(SubjectInterventionPageRoute, () =>
-      import('../presentation/pages/requests/subject_intervention/subject_intervention_page').then((m) => m.SubjectInterventionPage),
-    ),
-    lazyRoute(AddressRequestPageRoute, () => import('../presentation/pages/requests/address_request/address_request_page').then((m) => m.AddressRequestPage)),
-  ],
-);
-
-const completeProfile = lazyRoute(CompleteProfilePageRoute, () =>
-  import('../presentation/pages/account/complete_profile/complete_profile_page').then((m) => m.CompleteProfilePage),
-);
-const blogs = lazyRoute(BlogsPageRoute, () => import('../presentation/pages/home/blogs/blogs_page').then((m) => m.BlogsPage));
-const detailBlogs = lazyRoute(
-  { name: DetailBlogsPageRoute.routeName, path: DetailBlogsPageRoute.path },
-  () => import('../presentation/pages/home/detail_blog/detail_blog_page').then((m) => m.DetailBlogPage),
-  (args: DetailBlogsPageRouteArgs) => ({ itemBlogEntity: args.itemBlogEntity }),
-);
-const account = lazyRoute(AccountPageRoute, () => import('../presentation/pages/account/account/account_page').then((m) => m.AccountPage));
-const changePhoneNumber = lazyRoute(ChangePhoneNumberPageRoute, () =>
-  import('../presentation/pages/account/change_phone_number/change_phone_number_page').then((m) => m.ChangePhoneNumberPage),
-);
-const myAddress = lazyRoute(
-  { name: MyAddressPageRoute.routeName, path: MyAddressPageRoute.path },
-  () => import('../presentation/pages/account/my_address/my_address_page').then((m) => m.MyAddressPage),
-  (args: MyAddressPageRouteArgs) => ({ selectAddress: args.selectAddress, onCallbackAddAddress: args.onCallbackAddAddress }),
-);
-const addAddressUser = lazyRoute(
-  { name: AddAddressUserPageRoute.routeName, path: AddAddressUserPageRoute.path },
-  () => import('../presentation/pages/account/add_address_user/add_address_user_page').then((m) => m.AddAddressUserPage),
-  (args: AddAddressUserPageRouteArgs) => ({
-    locationResult: args.locationResult,
-    onCallbackAddAddress: args.onCallbackAddAddress,
-    replacedAddress: args.replacedAddress,
-  }),
-);
-const notifications = lazyRoute(NotificationPageRoute, () =>
-  import('../presentation/pages/home/notifications/notification_page').then((m) => m.NotificationPage),
-);
-const successAddClaim = lazyRoute(SuccessAddClaimRoute, () =>
-  import('../presentation/pages/requests/success_add_claim/success_add_claim').then((m) => m.SuccessAddClaim),
-);
-
-/** The app's own routes with their pages. */
-export const appRouteEntries: readonly RouteEntry<never>[] = [
-  splash,
-  dashboard,
   completeProfile,
   blogs,
   detailBlogs,
@@ -92,36 +140,4 @@ export const appRouteEntries: readonly RouteEntry<never>[] = [
   addAddressUser,
   notifications,
   successAddClaim,
-];
-
-/** How each of the app's own paths is carried out. */
-export const appNavigation: NavigationRows<
-  | '/DashboardPage'
-  | '/CompleteProfilePage'
-  | '/BlogsPage'
-  | '/DetailBlogsPage'
-  | '/AccountPage'
-  | '/ChangePhoneNumberPage'
-  | '/AddRequestsPage'
-  | 'AddressRequestPage'
-  | '/MyAddressPage'
-  | '/AddAddressUserPage'
-  | '/NotificationPagePath'
-  | '/SuccessAddClaim'
-> = {
-  '/DashboardPage': replaceWith(dashboard),
-  '/CompleteProfilePage': replaceWith(completeProfile),
-  '/BlogsPage': pushRoute(blogs),
-  '/DetailBlogsPage': pushRoute(detailBlogs, (itemBlogEntity) => new DetailBlogsPageRouteArgs(itemBlogEntity)),
-  '/AccountPage': pushRoute(account),
-  '/ChangePhoneNumberPage': pushRoute(changePhoneNumber),
-  '/AddRequestsPage': pushRoute(addRequests, (data) => new AddRequestsPageRouteArgs(data.idService, data.hasNoteOption)),
-  AddressRequestPage: pushChildRoute(addRequests, AddressRequestPageRoute),
-  '/MyAddressPage': pushRoute(myAddress, (selectAddress, callback) => new MyAddressPageRouteArgs(selectAddress === true, callback)),
-  '/AddAddressUserPage': pushRoute(
-    addAddressUser,
-    (request, callback) => new AddAddressUserPageRouteArgs(request.locationResult, callback, undefined, request.replacedAddress),
-  ),
-  '/NotificationPagePath': pushRoute(notifications),
-  '/SuccessAddClaim': pushRoute(successAddClaim),
-};
+] as const;

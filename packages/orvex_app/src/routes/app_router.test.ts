@@ -1,36 +1,41 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ItemBlogEntity, RouteState, navigationRequest, type NavigationPath } from '@orvex/core';
+import { RouteState, navigationRequest, type NavigationPath } from '@orvex/core';
 import { AppRouter } from './app_router';
-import { SplashRoute } from './app_routes';
-import { AddAddressUserPageRoute } from './args/add_address_user_page_route';
-import { AddRequestsPageRoute } from './args/add_requests_page_route';
-import { DetailBlogsPageRoute } from './args/detail_blogs_page_route';
-import { MyAddressPageRoute } from './args/my_address_page_route';
-import { dashboardTabs } from '../presentation/pages/dashboard/dashboard_tabs';
+import { DashboardPageRoute, SplashRoute } from './app_route_table';
 import { navigationSamples } from './navigation_samples';
 import { RouterNavigateManager } from './router_navigate_manager';
 
 const paths = Object.keys(navigationSamples) as NavigationPath[];
+// The two actions on the stack open no page of their own.
+const pagePaths = paths.filter((path) => path !== 'back' && path !== 'UntilRoot');
 
-/** The routes a path's request opens on a fresh router, with the new-request flow open for its child step. */
-async function opened(path: NavigationPath): Promise<string[]> {
+/** The pages a path's request opens on a fresh router, with the new-request flow open for its child step. */
+async function opened(path: NavigationPath) {
   const router = new AppRouter();
   router.config(() => []);
-  const flow = router.childNavigator(AddRequestsPageRoute.routeName);
-  router.navigator.push({ name: AddRequestsPageRoute.routeName, path: AddRequestsPageRoute.path, element: null });
+  const flow = router.childNavigator('AddRequestsPageRoute');
+  router.navigator.push({ name: 'AddRequestsPageRoute', path: '/AddRequestsPage', element: null });
   router.navigator.attachChild(router.navigator.current, flow);
   const before = new Set([...router.navigator.stack, ...flow.stack]);
   const data = navigationSamples[path] as never;
   await new RouterNavigateManager(router).navigateRouteNamed(new RouteState({ autoRouteModel: navigationRequest(path, data) }));
-  return [...router.navigator.stack, ...flow.stack].filter((entry) => !before.has(entry)).map((entry) => entry.route.name);
+  return [...router.navigator.stack, ...flow.stack].filter((entry) => !before.has(entry)).map((entry) => entry.route);
 }
 
 describe('AppRouter', () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 
+  it.each(pagePaths)('opens a page for %s', async (path) => {
+    const routes = await opened(path);
+    expect(routes).toHaveLength(1);
+    expect(routes[0]!.element).toBeTruthy();
+  });
+
   it('reaches every route of its table by a path, or as a tab of the dashboard, but the splash page, which it opens with', async () => {
-    const reached = new Set([...(await Promise.all(paths.map(opened))).flat(), ...dashboardTabs.map((tab) => tab.name)]);
     const router = new AppRouter();
+    const tabs = router.childRoutes(DashboardPageRoute.name).map((tab) => tab.name);
+    expect(tabs).toEqual(['HomeTabRoute', 'RequestsTabRoute']);
+    const reached = new Set([...(await Promise.all(pagePaths.map(opened))).flat().map((route) => route.name), ...tabs]);
     const named = router.routes.flatMap((entry) => [entry, ...(entry.children ?? []).slice(1)]).map((entry) => entry.name);
     expect(named.filter((name) => !reached.has(name))).toEqual([SplashRoute.name]);
     expect(router.config(() => []).stack.map((entry) => entry.route.name)).toEqual([SplashRoute.name]);
@@ -60,21 +65,20 @@ describe('AppRouter', () => {
     expect(() => router.childNavigator(SplashRoute.name)).toThrow('no child routes');
   });
 
-  it('fetches every page ahead without failing', async () => {
-    await expect(new AppRouter().preloadPages()).resolves.toBeDefined();
+  it('fetches every page ahead', async () => {
+    await expect(new AppRouter().preloadPages()).resolves.toBeUndefined();
   });
 
-  it('shows the argument records in their text form', () => {
-    const item = new ItemBlogEntity({ id: 'b1' });
-    expect(new DetailBlogsPageRoute({ itemBlogEntity: item }).args.toString()).toBe(`DetailBlogsPageRouteArgs{key: null, itemBlogEntity: ${item.toString()}}`);
-    expect(new MyAddressPageRoute({ selectAddress: true, onCallbackAddAddress: () => {} }).args.toString()).toBe(
-      'MyAddressPageRouteArgs{key: null, selectAddress: true, onCallbackAddAddress: Closure}',
-    );
-    expect(new AddRequestsPageRoute({ idService: 's1', hasNoteOption: false }).args.toString()).toBe(
-      'AddRequestsPageRouteArgs{key: null, idService: s1, hasNoteOption: false}',
-    );
-    expect(new AddAddressUserPageRoute({ locationResult: { city: 'Tunis', number: 4 } }).args.toString()).toBe(
-      'AddAddressUserPageRouteArgs{key: null, locationResult: {city: Tunis, number: 4}, onCallbackAddAddress: null, replacedAddress: null}',
-    );
+  it('fails to fetch ahead when one page cannot be fetched', async () => {
+    vi.resetModules();
+    vi.doMock('../presentation/pages/home/blogs/blogs_page', () => {
+      throw new Error('offline');
+    });
+    try {
+      const { AppRouter: FreshRouter } = await import('./app_router');
+      await expect(new FreshRouter().preloadPages()).rejects.toThrow();
+    } finally {
+      vi.doUnmock('../presentation/pages/home/blogs/blogs_page');
+    }
   });
 });

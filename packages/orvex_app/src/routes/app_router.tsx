@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { AuthRouteModule } from '@orvex/auth';
-import { RouteNavigation, goBack, untilRoot, type NavigationTable } from '@orvex/core';
+import { RouteNavigation, goBack, navigationRows, untilRoot, type NavigationTable } from '@orvex/core';
 import { OnboardRouteModule } from '@orvex/onboard';
 import { Navigator, type NavigatorObserver, type PageBuilder, type Route, type RouteEntry } from '@orvex/platform';
-import { appNavigation, appRouteEntries } from './app_route_table';
-import { SplashRoute } from './app_routes';
+import { appRouteEntries, SplashRoute } from './app_route_table';
 import { PageTransition } from './page_transition';
 
 export type ObserversBuilder = () => NavigatorObserver[];
@@ -13,16 +12,11 @@ const authModule = new AuthRouteModule();
 const onboardModule = new OnboardRouteModule();
 
 /** Every route with its page and child routes: the app's own, then the sign-in and onboarding modules'. */
-const routeTable: readonly RouteEntry<never>[] = [...appRouteEntries, ...authModule.routes, ...onboardModule.routes];
+const declared = [...appRouteEntries, ...authModule.routes, ...onboardModule.routes] as const;
+const routeTable: readonly RouteEntry<never>[] = declared.map((route) => route.entry);
 
-/** How every path is carried out; a path without a row here fails the type check. */
-const navigationTable: NavigationTable = {
-  ...appNavigation,
-  ...authModule.navigation,
-  ...onboardModule.navigation,
-  back: goBack,
-  UntilRoot: untilRoot,
-};
+/** How every path is carried out, from the routes' rows; a path no route is opened by fails the type check. */
+const navigationTable: NavigationTable = { ...navigationRows(declared), back: goBack, UntilRoot: untilRoot };
 
 function byName(entries: readonly RouteEntry<never>[]): Map<string, RouteEntry<never>> {
   return new Map(entries.flatMap((entry) => [[entry.name, entry] as const, ...byName(entry.children ?? [])]));
@@ -35,6 +29,8 @@ function byName(entries: readonly RouteEntry<never>[]): Map<string, RouteEntry<n
  * is never mirrored into the address bar.
  */
 export class AppRouter extends RouteNavigation {
+  /** The routes as declared, with how their paths open them. */
+  readonly declarations = declared;
   readonly routes = routeTable;
   readonly navigation = navigationTable;
   private readonly entries = byName(routeTable);
@@ -53,7 +49,7 @@ export class AppRouter extends RouteNavigation {
   config(observers: ObserversBuilder): Navigator {
     if (!this.root) {
       this.observersBuilder = observers;
-      const splash = { name: SplashRoute.name, path: SplashRoute.path };
+      const splash: Route = { name: SplashRoute.name, path: SplashRoute.path };
       this.root = new Navigator({
         initialRoutes: [{ ...splash, element: this.buildPage(splash) }],
         pages: this.pages,
@@ -68,9 +64,13 @@ export class AppRouter extends RouteNavigation {
     return this.root;
   }
 
-  /** Fetches the code of every page ahead of its first opening. */
-  preloadPages(): Promise<unknown> {
-    return Promise.allSettled([...this.entries.values()].map((entry) => entry.preload?.()));
+  /** Fetches the code of every page ahead of its first opening; fails when one could not be fetched (it is fetched again when opened). */
+  async preloadPages(): Promise<void> {
+    await Promise.all([...this.entries.values()].map((entry) => entry.preload?.()));
+  }
+
+  childRoutes(parentName: string): readonly Route[] {
+    return (this.entries.get(parentName)?.children ?? []).map((child) => ({ name: child.name, path: child.path }));
   }
 
   push<T = unknown>(route: Route): Promise<T | undefined> {

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AnalyticsService, GlobalConfiguration, type AssetBundle } from '@orvex/core';
 import { elementRoute, Registry } from '@orvex/platform';
-import { DashboardPageRoute, HomeTabRoute } from './app_routes';
+import { DashboardPageRoute } from './app_route_table';
 import { notifyTabVisited } from './auto_router_observer';
 import { MainRouteObserver } from './main_route_observer';
+
+const HomeTabRoute = { name: 'HomeTabRoute', path: 'HomeTab' };
 
 async function registryWith(config: Record<string, unknown>) {
   const registry = new Registry();

@@ -1,12 +1,21 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import type { PasswordPageRouteArgs} from '@orvex/auth';
-import { VerifyCodeOTPPageRouteArgs } from '@orvex/auth';
-import { AddressUser, ItemBlogEntity, navigationRequest, OtpBody, RouteState, type NavigationPath, type NavigationRequest, type RouteCallback } from '@orvex/core';
+import {
+  AccountType,
+  AddressUser,
+  ItemBlogEntity,
+  Lang,
+  navigationRequest,
+  OtpBody,
+  RouteState,
+  SignupInitBody,
+  type DeclaredRoute,
+  type NavigationPath,
+  type NavigationPaths,
+  type NavigationRequest,
+  type RouteArgs,
+  type RouteCallback,
+} from '@orvex/core';
 import { AppRouter } from './app_router';
-import { AddAddressUserPageRouteArgs } from './args/add_address_user_page_route';
-import { AddRequestsPageRouteArgs } from './args/add_requests_page_route';
-import type { DetailBlogsPageRouteArgs } from './args/detail_blogs_page_route';
-import type { MyAddressPageRouteArgs } from './args/my_address_page_route';
 import { navigationSamples } from './navigation_samples';
 import { RouterNavigateManager } from './router_navigate_manager';
 
@@ -33,29 +42,21 @@ function unchecked(path: string, data?: unknown): NavigationRequest {
 const sample = <P extends NavigationPath>(path: P) => unchecked(path, navigationSamples[path]);
 const names = () => router.navigator.stack.map((entry) => entry.route.name);
 const top = () => router.navigator.current.route;
+const argsOf = <P extends NavigationPath>(_path: P) => top().args as RouteArgs<NavigationPaths[P]>;
+
+const declared = (routes: readonly DeclaredRoute[]): DeclaredRoute[] => routes.flatMap((route) => [route, ...declared(route.children)]);
+/** Every path of the root stack with the stack it leaves on a fresh router: a replacing path's route alone, a pushed one above the splash page. */
+const rootRows = declared(new AppRouter().declarations)
+  .filter((route) => route.opens === 'push' || route.opens === 'replace')
+  .flatMap((route) => route.openedBy.map((path) => [path, route.opens === 'replace' ? [route.name] : ['SplashRoute', route.name]] as const));
 
 describe('RouterNavigateManager', () => {
-  it.each([
-    ['/WelcomePage', ['WelcomePageRoute']],
-    ['/SignUpPage', ['SplashRoute', 'SignUpPageRoute']],
-    ['/LoginPage', ['SplashRoute', 'LoginPageRoute']],
-    ['/ForgotPasswordPage', ['SplashRoute', 'ForgotPasswordPageRoute']],
-    ['/OnBoarding', ['OnBoardingRoute']],
-    ['onBoardingGuestPath', ['OnBoardingRoute']],
-    ['/DashboardPage', ['DashboardPageRoute']],
-    ['/CompleteProfilePage', ['CompleteProfilePageRoute']],
-    ['/BlogsPage', ['SplashRoute', 'BlogsPageRoute']],
-    ['/AccountPage', ['SplashRoute', 'AccountPageRoute']],
-    ['/ChangePhoneNumberPage', ['SplashRoute', 'ChangePhoneNumberPageRoute']],
-    ['/NotificationPagePath', ['SplashRoute', 'NotificationPageRoute']],
-    ['/SuccessAddClaim', ['SplashRoute', 'SuccessAddClaimRoute']],
-    ['/PasswordPage', ['SplashRoute', 'PasswordPageRoute']],
-    ['/DetailBlogsPage', ['SplashRoute', 'DetailBlogsPageRoute']],
-    ['/AddRequestsPage', ['SplashRoute', 'AddRequestsPageRoute']],
-    ['/MyAddressPage', ['SplashRoute', 'MyAddressPageRoute']],
-    ['/AddAddressUserPage', ['SplashRoute', 'AddAddressUserPageRoute']],
-    ['/verifyCodeOTPPage', ['SplashRoute', 'VerifyCodeOTPPageRoute']],
-  ] as const)('%s opens its route', async (path, stack) => {
+  it('has a row for every path but the two stack actions and the flow step, which the next tests take', () => {
+    const others = Object.keys(navigationSamples).filter((path) => !rootRows.some(([row]) => row === path));
+    expect(others.sort()).toEqual(['AddressRequestPage', 'UntilRoot', 'back']);
+  });
+
+  it.each(rootRows)('%s opens its route', async (path, stack) => {
     await send(sample(path));
     expect(names()).toEqual(stack);
     expect(log).toHaveBeenCalledWith('💡 RouterNavigateManager');
@@ -76,54 +77,55 @@ describe('RouterNavigateManager', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('gives each route its arguments from the data', async () => {
+  it('gives each page its path\'s data, shown as its arguments record', async () => {
     await send(navigationRequest('/verifyCodeOTPPage', { phone: '20123456', resetPassword: true, token: 't-1' }));
-    expect(top().args).toEqual(new VerifyCodeOTPPageRouteArgs({ phone: '20123456', resetPassword: true, tokenChangePhoneNumber: 't-1' }));
+    expect(argsOf('/verifyCodeOTPPage').data).toEqual({ phone: '20123456', resetPassword: true, token: 't-1' });
+    expect(String(top().args)).toBe('VerifyCodeOTPPageRouteArgs{key: null, phone: 20123456, resetPassword: true, tokenChangePhoneNumber: t-1}');
     expect(log.mock.calls.map(([line]) => line)).toEqual(['💡 RouterNavigateManager', '💡 resetPassword']);
 
     await send(navigationRequest('/verifyCodeOTPPage', { phone: '20123456' }));
-    expect(top().args).toEqual(new VerifyCodeOTPPageRouteArgs({ phone: '20123456', resetPassword: false }));
+    expect(String(top().args)).toBe('VerifyCodeOTPPageRouteArgs{key: null, phone: 20123456, resetPassword: false, tokenChangePhoneNumber: null}');
+    // The sign-up form goes with the code page for its resend link, and never into the text form: it holds the password.
+    const signUp = new SignupInitBody({
+      firstName: 'Salma',
+      lastName: 'Trabelsi',
+      phone: '22333444',
+      email: 'salma@example.tn',
+      accountType: AccountType.defaultMode,
+      address: [],
+      lang: Lang.defaultMode,
+      prefix: '+216',
+      password: 'Secret123',
+      confirmPassword: 'Secret123',
+    });
+    await send(navigationRequest('/verifyCodeOTPPage', { phone: '22333444', signUp }));
+    expect(argsOf('/verifyCodeOTPPage').data.signUp).toBe(signUp);
+    expect(String(top().args)).not.toContain('Secret123');
 
     const otp = navigationSamples['/PasswordPage'];
     await send(navigationRequest('/PasswordPage', otp));
-    expect((top().args as PasswordPageRouteArgs).otpBody).toBe(otp);
+    expect(argsOf('/PasswordPage').data).toBe(otp);
+    expect(String(top().args)).toBe(`PasswordPageRouteArgs{key: null, otpBody: ${otp.toString()}}`);
+
     const blog = navigationSamples['/DetailBlogsPage'];
     await send(navigationRequest('/DetailBlogsPage', blog));
-    expect((top().args as DetailBlogsPageRouteArgs).itemBlogEntity).toBe(blog);
+    expect(argsOf('/DetailBlogsPage').data).toBe(blog);
+    expect(String(top().args)).toBe(`DetailBlogsPageRouteArgs{key: null, itemBlogEntity: ${blog.toString()}}`);
+
     await send(navigationRequest('/AddRequestsPage', { idService: 's1', hasNoteOption: false }));
-    expect(top().args).toEqual(new AddRequestsPageRouteArgs('s1', false));
+    expect(argsOf('/AddRequestsPage').data).toEqual({ idService: 's1', hasNoteOption: false });
+    expect(String(top().args)).toBe('AddRequestsPageRouteArgs{key: null, idService: s1, hasNoteOption: false}');
+
     const replacedAddress = new AddressUser({ city: 'Sfax' });
-    await send(navigationRequest('/AddAddressUserPage', { locationResult: { city: 'Tunis' }, replacedAddress }));
-    expect(top().args).toEqual(new AddAddressUserPageRouteArgs({ city: 'Tunis' }, expect.any(Function), undefined, replacedAddress));
-  });
+    await send(navigationRequest('/AddAddressUserPage', { locationResult: { city: 'Tunis', number: 4 }, replacedAddress }));
+    expect(argsOf('/AddAddressUserPage').data).toEqual({ locationResult: { city: 'Tunis', number: 4 }, replacedAddress });
+    await send(navigationRequest('/AddAddressUserPage', { locationResult: { city: 'Tunis' } }));
+    expect(String(top().args)).toBe(
+      'AddAddressUserPageRouteArgs{key: null, locationResult: {city: Tunis}, onCallbackAddAddress: Closure, replacedAddress: null}',
+    );
 
-  it.each([
-    [true, true],
-    [false, false],
-    ['true', false],
-    [undefined, false],
-  ])('/MyAddressPage with %j opens the list with selectAddress %s', async (data, selectAddress) => {
-    await send(unchecked('/MyAddressPage', data));
-    expect((top().args as MyAddressPageRouteArgs).selectAddress).toBe(selectAddress);
-  });
-
-  it('hands what the opened page calls back to the callback of its own request, even after later requests', async () => {
-    const first = vi.fn();
-    const second = vi.fn();
-    await send(navigationRequest('/MyAddressPage', true), first);
-    const pick = (top().args as MyAddressPageRouteArgs).onCallbackAddAddress!;
-    await send(navigationRequest('/AddAddressUserPage', { locationResult: { city: 'Sfax' } }), second);
-    const save = (top().args as AddAddressUserPageRouteArgs).onCallbackAddAddress!;
-
-    pick('address A');
-    save('address B');
-    expect(first.mock.calls).toEqual([['address A']]);
-    expect(second.mock.calls).toEqual([['address B']]);
-  });
-
-  it('gives a forwarder that does nothing when the request came without a callback', async () => {
-    await send(navigationRequest('/MyAddressPage', false));
-    expect(() => (top().args as MyAddressPageRouteArgs).onCallbackAddAddress!('x')).not.toThrow();
+    await send(navigationRequest('/MyAddressPage', true));
+    expect(String(top().args)).toBe('MyAddressPageRouteArgs{key: null, selectAddress: true, onCallbackAddAddress: Closure}');
   });
 
   it.each([
@@ -138,15 +140,49 @@ describe('RouterNavigateManager', () => {
     ['/PasswordPage', undefined],
     ['/PasswordPage', { code: '1234', phone: '20123456' }],
     ['/PasswordPage', new ItemBlogEntity({ id: 'b1' })],
+    ['/verifyCodeOTPPage', undefined],
     ['/verifyCodeOTPPage', { phone: 20123456 }],
     ['/verifyCodeOTPPage', { phone: '20123456', resetPassword: 'true' }],
     ['/verifyCodeOTPPage', { phone: '20123456', token: 42 }],
     ['/AddAddressUserPage', undefined],
+    ['/AddAddressUserPage', { city: 'Tunis' }],
     ['/AddAddressUserPage', { locationResult: '{"city":"Tunis"}' }],
+    ['/AddAddressUserPage', { locationResult: { city: 'Tunis' }, replacedAddress: { city: 'Sfax' } }],
   ] as const)('does nothing for %s with the data %j, and writes it to the log', async (path, data) => {
     await send(unchecked(path, data));
     expect(names()).toEqual(['SplashRoute']);
     expect(log).toHaveBeenCalledWith(`💡 Wrong data for the path "${path}"`);
+    await send(navigationRequest('/BlogsPage'));
+    expect(names()).toEqual(['SplashRoute', 'BlogsPageRoute']);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    ['true', false],
+    [undefined, false],
+  ])('/MyAddressPage with %j opens the list with selectAddress %s', async (data, selectAddress) => {
+    await send(unchecked('/MyAddressPage', data));
+    expect(argsOf('/MyAddressPage').data).toBe(selectAddress);
+  });
+
+  it('hands what the opened page calls back to the callback of its own request, even after later requests', async () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    await send(navigationRequest('/MyAddressPage', true), first);
+    const pick = argsOf('/MyAddressPage').callback;
+    await send(navigationRequest('/AddAddressUserPage', { locationResult: { city: 'Sfax' } }), second);
+    const save = argsOf('/AddAddressUserPage').callback;
+
+    pick('address A');
+    save('address B');
+    expect(first.mock.calls).toEqual([['address A']]);
+    expect(second.mock.calls).toEqual([['address B']]);
+  });
+
+  it('gives a forwarder that does nothing when the request came without a callback', async () => {
+    await send(navigationRequest('/MyAddressPage', false));
+    expect(() => argsOf('/MyAddressPage').callback('x')).not.toThrow();
   });
 
   it('cancels a navigation whose arguments cannot be made, and goes on', async () => {

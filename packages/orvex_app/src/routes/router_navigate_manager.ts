@@ -1,12 +1,11 @@
 import { Log, type NavigationContext, type NavigationTable, type RouteCallback, type RouteState } from '@orvex/core';
 import type { AppRouter } from './app_router';
-import { fitsPath } from './navigation_data_kinds';
 
 /**
  * Turns a navigation request (a path text and its data) into one action on
  * the router, by the row of its path in the router's table. Paths compare by
- * exact text; a path of no row, or data of the wrong kind for its row, does
- * nothing and is written to the log.
+ * exact text; a path of no row does nothing and is written to the log, and
+ * each row refuses data of another kind than its path takes.
  */
 export class RouterNavigateManager {
   constructor(private readonly router: AppRouter) {}
@@ -19,10 +18,6 @@ export class RouterNavigateManager {
     const row = Object.hasOwn(table, request.path) ? table[request.path] : undefined;
     if (!row) {
       Log.d(`No route for the path "${request.path}"`);
-      return;
-    }
-    if (!fitsPath(request.path, request.data)) {
-      Log.d(`Wrong data for the path "${request.path}"`);
       return;
     }
     // Made for this request: a page opened with it always calls back the sender of this request.

@@ -23,6 +23,6 @@ export { BackDispatcher } from './back_dispatcher';
 export type { BackSource } from './back_dispatcher';
 export { HardwareBackButton } from './hardware_back_button';
 export { CapacitorHardwareBackButtonImpl } from './capacitor_hardware_back_button_impl';
-export { routeOf } from './route_entry';
 export type { RouteEntry } from './route_entry';
-export { lazyRoute } from './lazy_route';
+export { lazyPage } from './lazy_page';
+export type { LazyPage } from './lazy_page';

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Route } from './route';
 
 /**
  * One route of a route table: its name, its path, how its page is built from
@@ -16,9 +15,4 @@ export interface RouteEntry<A = undefined> {
   readonly preload?: () => Promise<unknown>;
   /** Child routes, the first the one the level opens with. */
   readonly children?: readonly RouteEntry[];
-}
-
-/** A route value of `entry` carrying `args`, ready to be pushed. */
-export function routeOf<A>(entry: RouteEntry<A>, ...args: A extends undefined ? [] : [A]): Route<A> {
-  return Object.freeze({ name: entry.name, path: entry.path, args: args[0] as A });
 }

@@ -1,9 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { navigationRequest } from '@orvex/core';
+import { navigationRequest, type NavigationPaths, type RouteArgs } from '@orvex/core';
 import { demoAccount } from '@orvex/dev-backend';
 import { renderApp, startTestApp, type RenderedApp, type TestApp } from '@orvex/test-harness';
-import type { VerifyCodeOTPPageRouteArgs } from '../../routes/verify_code_otp_page_route';
 
 let app: TestApp;
 let view: RenderedApp;
@@ -45,8 +44,8 @@ describe('ForgotPasswordPage', () => {
     await view.user.type(phoneField(), demoAccount.phone);
     await view.user.click(send());
     await waitFor(() => expect(view.stack().at(-1)).toBe('VerifyCodeOTPPageRoute'));
-    const args = view.router.navigator.current.route.args as VerifyCodeOTPPageRouteArgs;
-    expect([args.phone, args.resetPassword, args.tokenChangePhoneNumber]).toEqual([demoAccount.phone, true, undefined]);
+    const { data } = view.router.navigator.current.route.args as RouteArgs<NavigationPaths['/verifyCodeOTPPage']>;
+    expect(data).toEqual({ phone: demoAccount.phone, resetPassword: true });
     expect(await app.lastCode(demoAccount.phone)).toMatch(/^\d{4}$/);
 
     await view.back();

@@ -1,17 +1,12 @@
 import { CommonAppBar, CommonScaffold, DefaultLoading } from '@orvex/commons_components';
-import { SubmissionStatus, type OtpBody } from '@orvex/core';
+import { SubmissionStatus, type OtpBody, type RouteProps } from '@orvex/core';
 import { BlocProvider } from '@orvex/platform';
 import { PasswordBloc } from './password_bloc';
 import { PasswordForm } from './password_form';
 import { usePasswordPageProps } from './use_password_page_props';
 
-export interface PasswordPageProps {
-  /** The code and phone number of a verified reset. */
-  readonly otpBody: OtpBody;
-}
-
 /** The last step of a password reset: the new password, typed twice. */
-export function PasswordPage({ otpBody }: PasswordPageProps) {
+export function PasswordPage({ data: otpBody }: RouteProps<'/PasswordPage'>) {
   return (
     <BlocProvider type={PasswordBloc} create={() => new PasswordBloc()}>
       <PasswordScreen otpBody={otpBody} />
@@ -19,7 +14,8 @@ export function PasswordPage({ otpBody }: PasswordPageProps) {
   );
 }
 
-function PasswordScreen({ otpBody }: PasswordPageProps) {
+/** `otpBody`: the code and phone number of a verified reset. */
+function PasswordScreen({ otpBody }: { readonly otpBody: OtpBody }) {
   const props = usePasswordPageProps(otpBody);
   return (
     <CommonScaffold

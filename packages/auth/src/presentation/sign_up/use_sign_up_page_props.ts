@@ -1,7 +1,7 @@
 import { FocusNode, TextEditingController, useOwnedNotifier, useSubmissionMessages, useTextListener } from '@orvex/commons_components';
 import { HomeCountry, isValidated } from '@orvex/core';
 import { useBloc, useBlocState, useNavigator } from '@orvex/platform';
-import { LoginPageRoute } from '../../routes/auth_routes';
+import { LoginPageRoute } from '../../routes/auth_route_module';
 import { openCodePage } from '../open_code_page';
 import { SignUpBloc } from './sign_up_bloc';
 import {

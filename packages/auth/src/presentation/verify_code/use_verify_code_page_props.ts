@@ -1,22 +1,12 @@
 import { BaseScreenMessenger, useSubmissionMessages } from '@orvex/commons_components';
-import { BasicUtils, navigationRequest, OtpBody, RouteCubit, RouteNavigation, type SignupInitBody } from '@orvex/core';
+import { BasicUtils, navigationRequest, OtpBody, RouteCubit, RouteNavigation, type NavigationPaths } from '@orvex/core';
 import { S } from '@orvex/l10n';
 import { getIt, useBloc, useBlocState, useRootNavigator } from '@orvex/platform';
-import { LoginPageRoute } from '../../routes/auth_routes';
+import { LoginPageRoute } from '../../routes/auth_route_module';
 import { openSignedInHome } from '../open_signed_in_home';
 import { codeLength, VerifyCodeBloc } from './verify_code_bloc';
 import { OnChangedCode, ResendValidationCode, ValidationCode } from './verify_code_event';
 import type { VerifyCodeState } from './verify_code_state';
-
-export interface VerifyCodeArguments {
-  /** As typed on the page that sent the code. */
-  readonly phone: string;
-  readonly resetPassword: boolean;
-  /** Given in the phone-number change only. */
-  readonly tokenChangePhoneNumber: string | undefined;
-  /** The sign-up form that had the first code sent, for the resend link; given in the sign-up only. */
-  readonly signUpBody: SignupInitBody | undefined;
-}
 
 export interface VerifyCodePageProps {
   readonly state: VerifyCodeState;
@@ -25,8 +15,18 @@ export interface VerifyCodePageProps {
   readonly onResend: () => void;
 }
 
-/** The code page's handlers and what it does once a code is accepted, by the mode its arguments choose. */
-export function useVerifyCodePageProps({ phone, resetPassword, tokenChangePhoneNumber, signUpBody }: VerifyCodeArguments): VerifyCodePageProps {
+/**
+ * The code page's handlers and what it does once a code is accepted, by the
+ * mode its data chooses: the phone as typed on the page that sent the code,
+ * a token in the phone-number change only, and in the sign-up the form that
+ * had the first code sent, for the resend link.
+ */
+export function useVerifyCodePageProps({
+  phone,
+  resetPassword = false,
+  token: tokenChangePhoneNumber,
+  signUp: signUpBody,
+}: NavigationPaths['/verifyCodeOTPPage']): VerifyCodePageProps {
   const bloc = useBloc(VerifyCodeBloc);
   const state = useBlocState(bloc);
   const root = useRootNavigator();

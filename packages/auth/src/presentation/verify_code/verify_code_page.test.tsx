@@ -1,10 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InitChangePhoneNumberUseCase, navigationRequest, OtpBody } from '@orvex/core';
+import { InitChangePhoneNumberUseCase, navigationRequest, OtpBody, type RouteArgs } from '@orvex/core';
 import { demoAccount } from '@orvex/dev-backend';
 import { renderApp, startTestApp, valueOf, type RenderedApp, type TestApp } from '@orvex/test-harness';
 import { ForgetPasswordInitUseCase } from '../../domain/usecases/forget_password_init_usecase';
-import type { PasswordPageRouteArgs } from '../../routes/password_page_route';
 
 let app: TestApp;
 let view: RenderedApp;
@@ -59,8 +58,8 @@ describe('VerifyCodePage', () => {
     const code = await app.lastCode(demoAccount.phone);
     await view.user.type(codeField(), code);
     await waitFor(() => expect(view.stack().at(-1)).toBe('PasswordPageRoute'));
-    const args = view.router.navigator.current.route.args as PasswordPageRouteArgs;
-    expect(args.otpBody.toJson()).toEqual({ code, phone: demoAccount.phone });
+    const { data: otpBody } = view.router.navigator.current.route.args as RouteArgs<OtpBody>;
+    expect(otpBody.toJson()).toEqual({ code, phone: demoAccount.phone });
   });
 
   it('in the phone change confirms with a dialog that leaves the sign-in page alone', async () => {

@@ -2,7 +2,7 @@ import { AssetPicture, BasicButton, BasicText, ButtonColor, ButtonType, CommonSc
 import { S } from '@orvex/l10n';
 import { useNavigator, useScreenScale } from '@orvex/platform';
 import { BasicDimens } from '@orvex/preferences';
-import { LoginPageRoute, SignUpPageRoute } from '../../routes/auth_routes';
+import { LoginPageRoute, SignUpPageRoute } from '../../routes/auth_route_module';
 
 /** Sign-in and sign-up push straight on this stack, so that back comes here again. */
 export function WelcomePage() {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { CurrentUserCubit, GlobalLocalDataSource, RouteNavigation } from '@orvex/core';
 import { BlocProvider, getIt, PushClient } from '@orvex/platform';
 import { DashboardBloc } from './dashboard_bloc';
-import { dashboardTabs } from './dashboard_tabs';
+import { useDashboardTabs } from './dashboard_tabs';
 import { DashboardView } from './dashboard_view';
 import { useDashboardPageProps } from './use_dashboard_page_props';
 
@@ -24,10 +24,11 @@ export function DashboardPage() {
 }
 
 function DashboardScreen() {
-  const props = useDashboardPageProps();
+  const routes = useDashboardTabs();
+  const props = useDashboardPageProps(routes);
   const tabs = useMemo(() => {
     const router = getIt.get(RouteNavigation);
-    return dashboardTabs.map((tab) => router.buildPage(tab));
-  }, []);
+    return routes.map((tab) => router.buildPage(tab));
+  }, [routes]);
   return <DashboardView {...props} tabs={tabs} />;
 }

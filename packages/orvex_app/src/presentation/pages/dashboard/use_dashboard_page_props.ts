@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppBloc, DestinationNavigationCubit, GetListMotifsEvent, Log, type DestinationNavigationState } from '@orvex/core';
-import { getIt, useBloc, useBlocListener, useNavigator, usePopGuard, type Registry } from '@orvex/platform';
+import { getIt, useBloc, useBlocListener, useNavigator, usePopGuard, type Registry, type Route } from '@orvex/platform';
 import { notifyTabVisited } from '../../../routes/auto_router_observer';
 import { checkAndRequestNotificationPermissions } from './check_and_request_notification_permissions';
 import { DashboardBloc } from './dashboard_bloc';
 import { InitState, PushSubscription } from './dashboard_event';
-import { dashboardTabs, homeTabIndex } from './dashboard_tabs';
+import { homeTabIndex } from './dashboard_tabs';
 
 export interface DashboardPageProps {
   readonly activeIndex: number;
@@ -17,7 +17,7 @@ export interface DashboardPageProps {
  * customer, registers push once, refreshes the cancellation reasons and the
  * badge, and asks for the notification permission.
  */
-export function useDashboardPageProps(registry: Registry = getIt): DashboardPageProps {
+export function useDashboardPageProps(tabs: readonly Route[], registry: Registry = getIt): DashboardPageProps {
   const bloc = useBloc(DashboardBloc);
   const appBloc = useBloc(AppBloc);
   const destination = useBloc(DestinationNavigationCubit);
@@ -40,10 +40,10 @@ export function useDashboardPageProps(registry: Registry = getIt): DashboardPage
     const seen = visited.current;
     if (!seen.tabs.has(activeIndex)) {
       seen.tabs.add(activeIndex);
-      notifyTabVisited(navigator.observers, dashboardTabs[activeIndex]!, seen.last === undefined ? undefined : dashboardTabs[seen.last]);
+      notifyTabVisited(navigator.observers, tabs[activeIndex]!, seen.last === undefined ? undefined : tabs[seen.last]);
     }
     seen.last = activeIndex;
-  }, [activeIndex, navigator]);
+  }, [activeIndex, navigator, tabs]);
 
   useBlocListener(destination, (state: DestinationNavigationState) => {
     const tab = state.tabIndex;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { AppBloc, GlobalLocalDataSource, RouteCubit, RouteNavigation } from '@orvex/core';
+import { AppBloc, GlobalLocalDataSource, Log, RouteCubit, RouteNavigation } from '@orvex/core';
 import { BlocProvider, getIt, useBloc } from '@orvex/platform';
 import { DestinationHome } from './splash_event';
 import { SplashBloc } from './splash_bloc';
@@ -30,7 +30,9 @@ function SplashScreen() {
   // The splash's wait fetches the other pages' code, after its own first paint, so that none opens late.
   useEffect(() => {
     if (!getIt.isRegistered(RouteNavigation)) return;
-    const timer = setTimeout(() => void getIt.get(RouteNavigation).preloadPages(), 0);
+    // A page that could not be fetched now is fetched again when it is opened.
+    const preload = () => getIt.get(RouteNavigation).preloadPages().catch((error: unknown) => Log.d(error instanceof Error ? error.message : error));
+    const timer = setTimeout(() => void preload(), 0);
     return () => clearTimeout(timer);
   }, []);
   return <SplashView />;

@@ -16,8 +16,10 @@ export abstract class RouteNavigation {
   abstract pushChild(parentName: string, route: Route): boolean;
   /** A navigator of the child routes of `parentName`, opened at its first child. */
   abstract childNavigator(parentName: string): Navigator;
-  /** Fetches the code of every page ahead of its first opening. */
-  abstract preloadPages(): Promise<unknown>;
+  /** The child routes of `parentName` (a flow's steps, tabs), the first the one it opens with. */
+  abstract childRoutes(parentName: string): readonly Route[];
+  /** Fetches the code of every page ahead of its first opening; fails when one could not be fetched. */
+  abstract preloadPages(): Promise<void>;
   /** The page of a route, without the entrance of a pushed page (tabs). */
   abstract buildPage(route: Route): ReactNode;
 }

@@ -1,19 +1,9 @@
 import { useMemo, useState } from 'react';
 import { FocusNode, TextEditingController, useOwnedNotifier, useTextListener } from '@orvex/commons_components';
-import type { JsonObject } from '@orvex/commons_entities';
-import { BasicUtils, type AddressUser, type RouteCallback } from '@orvex/core';
+import { BasicUtils, type RouteProps } from '@orvex/core';
 import { useCloseOwnEntry } from '@orvex/platform';
 import { useProfileUpdate } from '../use_profile_update';
 import { addressToSave, isAddressFormValid, isNotWholeNumber, placedAddress, type AddressFormTexts } from './address_form_rules';
-
-export interface AddAddressUserPageProps {
-  /** The JSON form of the picked place's address. */
-  readonly locationResult: JsonObject;
-  /** Called with the saved address. */
-  readonly onCallbackAddAddress?: RouteCallback;
-  /** The held address that the saved one takes the place of; absent when adding. */
-  readonly replacedAddress?: AddressUser;
-}
 
 interface AddressField {
   readonly controller: TextEditingController;
@@ -49,7 +39,10 @@ function useAddressField(initialText: string): AddressField & { readonly text: s
  * address goes to the callback and closes the form, a refused one leaves it
  * filled for another try.
  */
-export function useAddAddressUserPageProps({ locationResult, onCallbackAddAddress, replacedAddress }: AddAddressUserPageProps): AddAddressUserPageHandlers {
+export function useAddAddressUserPageProps({
+  data: { locationResult, replacedAddress },
+  callback: onCallbackAddAddress,
+}: RouteProps<'/AddAddressUserPage'>): AddAddressUserPageHandlers {
   const placed = useMemo(() => placedAddress(locationResult), [locationResult]);
   const number = useAddressField('');
   const floor = useAddressField('');
@@ -58,7 +51,7 @@ export function useAddAddressUserPageProps({ locationResult, onCallbackAddAddres
   const close = useCloseOwnEntry();
   const texts: AddressFormTexts = { number: number.text, floor: floor.text, fullAddress: fullAddress.text, city: city.text };
   const update = useProfileUpdate(() => {
-    onCallbackAddAddress?.(addressToSave(texts, placed));
+    onCallbackAddAddress(addressToSave(texts, placed));
     close();
   });
 

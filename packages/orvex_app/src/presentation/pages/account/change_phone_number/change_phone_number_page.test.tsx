@@ -1,7 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { VerifyCodeOTPPageRouteArgs } from '@orvex/auth';
-import { navigationRequest } from '@orvex/core';
+import { navigationRequest, type NavigationPaths, type RouteArgs } from '@orvex/core';
 import { S } from '@orvex/l10n';
 import { renderApp, startTestApp, type RenderedApp, type TestApp } from '@orvex/test-harness';
 
@@ -65,10 +64,10 @@ describe('ChangePhoneNumberPage', () => {
     await waitFor(() => expect(confirm()).toBeEnabled());
     await view.user.click(confirm());
     await waitFor(() => expect(view.stack().at(-1)).toBe('VerifyCodeOTPPageRoute'));
-    const args = view.router.navigator.current!.route.args as VerifyCodeOTPPageRouteArgs;
-    expect(args.phone).toBe('98 123 456');
-    expect(args.resetPassword).toBe(false);
-    expect(args.tokenChangePhoneNumber).toMatch(/\S/);
+    const { data } = view.router.navigator.current!.route.args as RouteArgs<NavigationPaths['/verifyCodeOTPPage']>;
+    expect(data.phone).toBe('98 123 456');
+    expect(data.resetPassword ?? false).toBe(false);
+    expect(data.token).toMatch(/\S/);
 
     // Back on the form: the entries as they were, "Confirmer" enabled for another try.
     await view.back();

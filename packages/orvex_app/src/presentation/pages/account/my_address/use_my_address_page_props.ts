@@ -1,16 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { BaseScreenMessenger } from '@orvex/commons_components';
-import { CurrentUserCubit, navigationRequest, RouteCubit, type AddressUser, type RouteCallback } from '@orvex/core';
+import { CurrentUserCubit, navigationRequest, RouteCubit, type AddressUser, type RouteProps } from '@orvex/core';
 import { S } from '@orvex/l10n';
 import { getIt, useBloc, useCloseOwnEntry, useNavigator, useRootNavigator } from '@orvex/platform';
 import { pickAddressOnMap } from '../pick_address_on_map';
 import { useProfileUpdate } from '../use_profile_update';
-
-export interface MyAddressPageProps {
-  /** Choose mode: a tap on an address hands it to the callback and closes the page. */
-  readonly selectAddress: boolean;
-  readonly onCallbackAddAddress?: RouteCallback;
-}
 
 export interface MyAddressPageHandlers {
   /** A profile update is running. */
@@ -26,8 +20,10 @@ export interface MyAddressPageHandlers {
  * The address list's handlers over `CurrentUserCubit`, which holds the list:
  * adding and editing go through the map and the address form, deleting asks
  * first. The customer is refreshed from the back end when the page opens.
+ * In choose mode (`data` true) a tap on an address hands it to the callback
+ * and closes the page.
  */
-export function useMyAddressPageProps({ selectAddress, onCallbackAddAddress }: MyAddressPageProps): MyAddressPageHandlers {
+export function useMyAddressPageProps({ data: selectAddress, callback: onCallbackAddAddress }: RouteProps<'/MyAddressPage'>): MyAddressPageHandlers {
   const cubit = useBloc(CurrentUserCubit);
   const navigator = useNavigator();
   const root = useRootNavigator();
@@ -63,7 +59,7 @@ export function useMyAddressPageProps({ selectAddress, onCallbackAddAddress }: M
   };
 
   const onSelect = (address: AddressUser) => {
-    onCallbackAddAddress?.(address);
+    onCallbackAddAddress(address);
     if (navigator.canPop()) close();
   };
 

@@ -1,19 +1,15 @@
 import { BasicText, CommonAppBar, CommonScaffold, CustomImageNetwork, TextType } from '@orvex/commons_components';
-import { dateTextOrAsReceived, type ItemBlogEntity } from '@orvex/core';
+import { dateTextOrAsReceived, type RouteProps } from '@orvex/core';
 import { BasicDimens, CustomDimens, useAppTheme } from '@orvex/preferences';
 import { useScreenScale } from '@orvex/platform';
 import { firstMediaAddress } from '../blog_cards/first_media_address';
-
-export interface DetailBlogPageProps {
-  readonly itemBlogEntity: ItemBlogEntity;
-}
 
 /**
  * One article: its first image, title, date and text. The text is shown as
  * plain text: markup in it (scripts and links included) never becomes part
  * of the page.
  */
-export function DetailBlogPage({ itemBlogEntity }: DetailBlogPageProps) {
+export function DetailBlogPage({ data: itemBlogEntity }: RouteProps<'/DetailBlogsPage'>) {
   const outline = useAppTheme().colorScheme.outline;
   const { h } = useScreenScale();
   return (

@@ -35,7 +35,7 @@ describe('HomePage', () => {
     await view.user.click(await serviceRow('Dépannage'));
     await waitFor(() => expect(view.stack()).toEqual(['DashboardPageRoute', 'AddRequestsPageRoute']));
     const flow = view.router.navigator.stack.at(-1)!.route;
-    expect(flow.args).toMatchObject({ hasNoteOption: true });
+    expect(flow.args).toMatchObject({ data: { hasNoteOption: true } });
     await view.back();
 
     await view.user.click(await screen.findByRole('button', { name: /Pourquoi changer les filtres/ }));

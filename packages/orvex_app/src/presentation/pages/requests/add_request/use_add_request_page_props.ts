@@ -1,16 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { BaseScreenMessenger } from '@orvex/commons_components';
-import { failureText, navigationRequest, RouteCubit, RouteNavigation, SubmissionStatus } from '@orvex/core';
+import { failureText, navigationRequest, RouteCubit, RouteNavigation, SubmissionStatus, type NavigationPaths } from '@orvex/core';
 import { getIt, useBloc, useBlocListener, useBlocState, useRootNavigator } from '@orvex/platform';
 import { AddRequestBloc } from './add_request_bloc';
 import { GetClaimTypes, InitStateAddRequest, OnSetHasNoteOption } from './add_request_event';
 import type { AddRequestState } from './add_request_state';
-
-export interface AddRequestPageArguments {
-  /** The service chosen on the home tab. */
-  readonly idService: string;
-  readonly hasNoteOption: boolean;
-}
 
 export interface AddRequestPageProps {
   readonly state: AddRequestState;
@@ -22,7 +16,7 @@ export interface AddRequestPageProps {
  * on every state while it lasts, and on success the flow gives way to the
  * confirmation screen above the first route.
  */
-export function useAddRequestPageProps({ idService, hasNoteOption }: AddRequestPageArguments): AddRequestPageProps {
+export function useAddRequestPageProps({ idService, hasNoteOption }: NavigationPaths['/AddRequestsPage']): AddRequestPageProps {
   const bloc = useBloc(AddRequestBloc);
   const state = useBlocState(bloc);
   const root = useRootNavigator();

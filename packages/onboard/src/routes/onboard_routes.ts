@@ -1,3 +1,0 @@
-import type { Route } from '@orvex/platform';
-
-export const OnBoardingRoute: Route = Object.freeze({ name: 'OnBoardingRoute', path: '/OnBoarding' });
