@@ -5,6 +5,7 @@ import { OnboardRouteModule } from '@orvex/onboard';
 import { Navigator, type NavigatorObserver, type PageBuilder, type Route, type RouteEntry } from '@orvex/platform';
 import { appRouteEntries, SplashRoute } from './app_route_table';
 import { PageTransition } from './page_transition';
+import { wait } from '../utils/wait';
 
 export type ObserversBuilder = () => NavigatorObserver[];
 
@@ -64,9 +65,23 @@ export class AppRouter extends RouteNavigation {
     return this.root;
   }
 
-  /** Fetches the code of every page ahead of its first opening; fails when one could not be fetched (it is fetched again when opened). */
+  /**
+   * Fetches the code of every page ahead of its first opening, one page a
+   * task: all at once, starting the fetches is one long task that holds the
+   * splash's frames. Fails when one could not be fetched (it is fetched again
+   * when opened).
+   */
   async preloadPages(): Promise<void> {
-    await Promise.all([...this.entries.values()].map((entry) => entry.preload?.()));
+    const loads: Promise<unknown>[] = [];
+    for (const entry of this.entries.values()) {
+      if (!entry.preload) continue;
+      await wait(0);
+      const load = entry.preload();
+      // Told by the wait for all below, not as a rejection no one handles while the others start.
+      load.catch(() => undefined);
+      loads.push(load);
+    }
+    await Promise.all(loads);
   }
 
   childRoutes(parentName: string): readonly Route[] {
