@@ -8,7 +8,7 @@ export { CustomDimens } from './dimens/custom_dimens';
 export { RadiusDimens } from './dimens/radius_dimens';
 export { TextSize } from './dimens/text_size';
 export { FoundationAssets } from './assets/foundation_assets';
-export { poppinsFontFamily } from './fonts/poppins_font';
+export { loadPoppinsFaces, poppinsFontFamily } from './fonts/poppins_font';
 export { lazy } from './lazy';
 export type * from './themes/theme_data';
 export type { StateValue, WidgetState, WidgetStates } from './themes/widget_state';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { AppBloc, GlobalLocalDataSource, Log, RouteCubit, RouteNavigation } from '@orvex/core';
 import { BlocProvider, getIt, useBloc } from '@orvex/platform';
+import { loadPoppinsFaces } from '@orvex/preferences';
 import { DestinationHome } from './splash_event';
 import { SplashBloc } from './splash_bloc';
 import { SplashView } from './splash_view';
@@ -27,12 +28,18 @@ export function SplashPage() {
 function SplashScreen() {
   // The holder is created, and starts deciding, on this first read.
   useBloc(SplashBloc);
-  // The splash's wait fetches the other pages' code, after its own first paint, so that none opens late.
+  // The splash's wait reads the fonts and fetches the other pages' code, after its own first paint, so that no page opens late or moves its text.
   useEffect(() => {
-    if (!getIt.isRegistered(RouteNavigation)) return;
-    // A page that could not be fetched now is fetched again when it is opened.
-    const preload = () => getIt.get(RouteNavigation).preloadPages().catch((error: unknown) => Log.d(error instanceof Error ? error.message : error));
-    const timer = setTimeout(() => void preload(), 0);
+    const timer = setTimeout(() => {
+      // A face that could not be read swaps in when drawn, as it would have.
+      loadPoppinsFaces().catch(() => undefined);
+      if (!getIt.isRegistered(RouteNavigation)) return;
+      // A page that could not be fetched now is fetched again when it is opened.
+      getIt
+        .get(RouteNavigation)
+        .preloadPages()
+        .catch((error: unknown) => Log.d(error instanceof Error ? error.message : error));
+    }, 0);
     return () => clearTimeout(timer);
   }, []);
   return <SplashView />;
