@@ -142,8 +142,12 @@ test('forgotten password through the code and the new password back to sign-in',
   const wrong = code === '0000' ? '1111' : '0000';
   for (let i = 0; i < 5; i++) await typeCode(page, wrong);
   await expect(snackBar(page)).toHaveText('Trop d’essais avec ce code. Demandez un nouveau code.');
+  // The snack bar already shows that text: the check is over once its answer came and its loading dialog, which holds back, is gone.
+  const checked = page.waitForResponse((answer) => answer.request().method() === 'POST');
   await typeCode(page, code);
+  await checked;
   await expect(snackBar(page)).toHaveText('Trop d’essais avec ce code. Demandez un nouveau code.');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(codeField(page)).toHaveCount(0);
   await advanceCodeClock(page.request, 60_000);
