@@ -23,23 +23,18 @@ import {
   UploadFileUseCase,
   type ItemClaim as Claim,
 } from '../../src/index';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { failureOf, startTestApp, valueOf, type TestApp } from '@orvex/test-harness';
+import { describe, expect, it } from 'vitest';
+import { failureOf, signedInTestApp, valueOf } from '@orvex/test-harness';
 
-let app: TestApp;
-beforeEach(async () => {
-  app = await startTestApp();
-  await app.signIn();
-});
-afterEach(() => app.close());
+const app = signedInTestApp();
 
 async function page(skip: number, claimStatus = 'All'): Promise<readonly Claim[]> {
   const body = new ListClaimsBody({ skip, limit: 10, claimStatus, isCanceled: false });
-  return valueOf(await app.registry.get(GetListClaimUseCase).call(body)) ?? [];
+  return valueOf(await app().registry.get(GetListClaimUseCase).call(body)) ?? [];
 }
 
 async function claim(id: string): Promise<Claim> {
-  return valueOf(await app.registry.get(GetClaimsByIdUseCase).call(id));
+  return valueOf(await app().registry.get(GetClaimsByIdUseCase).call(id));
 }
 
 async function firstWithStatus(status: StatusType): Promise<Claim> {
@@ -72,9 +67,9 @@ describe('the requests', () => {
   });
 
   it('files a new request with an uploaded photo, shown first as received', async () => {
-    const services = valueOf(await app.registry.get(GetListServicesUseCase).call(new NoParams())) ?? [];
-    const productTypes = valueOf(await app.registry.get(GetListProductTypesUseCase).call(new NoParams())) ?? [];
-    const photo = valueOf(await app.registry.get(UploadFileUseCase).call('/storage/photos/IMG_0001.png'));
+    const services = valueOf(await app().registry.get(GetListServicesUseCase).call(new NoParams())) ?? [];
+    const productTypes = valueOf(await app().registry.get(GetListProductTypesUseCase).call(new NoParams())) ?? [];
+    const photo = valueOf(await app().registry.get(UploadFileUseCase).call('/storage/photos/IMG_0001.png'));
     expect(photo).toMatch(/.+/);
 
     const sent = new ItemClaim({
@@ -90,7 +85,7 @@ describe('the requests', () => {
       productTypeId: productTypes[0]?.id,
       serviceId: services[0]?.id,
     });
-    expect(valueOf(await app.registry.get(AddClaimUseCase).call(sent))).toBe(true);
+    expect(valueOf(await app().registry.get(AddClaimUseCase).call(sent))).toBe(true);
 
     const [newest] = await page(0);
     expect(newest?.status).toBe(StatusType.received);
@@ -107,7 +102,7 @@ describe('the follow-ups of a request', () => {
   ])('%s', async (_case, from, type, to) => {
     const target = await firstWithStatus(from);
 
-    const outcome = await app.registry.get(SendNotifUseCase).call(new ActionParams({ id: target.id, type }));
+    const outcome = await app().registry.get(SendNotifUseCase).call(new ActionParams({ id: target.id, type }));
 
     expect(valueOf(outcome)).toBe(true);
     expect((await claim(target.id!)).status).toBe(to);
@@ -115,9 +110,9 @@ describe('the follow-ups of a request', () => {
 
   it('cancels a request with a reason of the server list', async () => {
     const target = await firstWithStatus(StatusType.received);
-    const [reason] = valueOf(await app.registry.get(GetListMotifsUseCase).call(new NoParams())) ?? [];
+    const [reason] = valueOf(await app().registry.get(GetListMotifsUseCase).call(new NoParams())) ?? [];
 
-    const outcome = await app.registry.get(CancelClaimUseCase).call(new ActionParams({ id: target.id, rating: reason?.id }));
+    const outcome = await app().registry.get(CancelClaimUseCase).call(new ActionParams({ id: target.id, rating: reason?.id }));
 
     expect(valueOf(outcome)).toBe(true);
     expect((await claim(target.id!)).isCanceled).toBe(true);
@@ -129,7 +124,7 @@ describe('the follow-ups of a request', () => {
       { questionId: 'q-punctuality', questionText: 'Le technicien était-il ponctuel ?', selectedResponse: 'yes' },
     ];
     const evaluate = (id: string) =>
-      app.registry
+      app().registry
         .get(FeedBackClaimUseCase)
         .call(new ActionParams({ id, rating: '4', comment: 'Merci', feedbackWithQuestion: answers }));
 
@@ -142,9 +137,9 @@ describe('the follow-ups of a request', () => {
 
   it('sends an identifier as one path segment, so that it cannot reach another request', async () => {
     const target = await firstWithStatus(StatusType.received);
-    const [reason] = valueOf(await app.registry.get(GetListMotifsUseCase).call(new NoParams())) ?? [];
+    const [reason] = valueOf(await app().registry.get(GetListMotifsUseCase).call(new NoParams())) ?? [];
 
-    const outcome = await app.registry
+    const outcome = await app().registry
       .get(CancelClaimUseCase)
       .call(new ActionParams({ id: `../claims/${target.id}`, rating: reason?.id }));
 

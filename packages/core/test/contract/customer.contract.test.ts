@@ -15,19 +15,14 @@ import {
   RemoteException,
   SubmissionStatus,
 } from '../../src/index';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failureOf, startTestApp, valueOf, type TestApp } from '@orvex/test-harness';
+import { describe, expect, it, vi } from 'vitest';
+import { failureOf, signedInTestApp, valueOf } from '@orvex/test-harness';
 
-let app: TestApp;
-beforeEach(async () => {
-  app = await startTestApp();
-  await app.signIn();
-});
-afterEach(() => app.close());
+const app = signedInTestApp();
 
-const local = () => app.registry.get(GlobalLocalDataSource);
-const cubit = () => app.registry.get(CurrentUserCubit);
-const me = async () => valueOf(await app.registry.get(GetInfUserUseCase).call(new NoParams()));
+const local = () => app().registry.get(GlobalLocalDataSource);
+const cubit = () => app().registry.get(CurrentUserCubit);
+const me = async () => valueOf(await app().registry.get(GetInfUserUseCase).call(new NoParams()));
 
 async function settledUpdate(): Promise<void> {
   await vi.waitFor(() => expect(cubit().state.statusUpdateInf).not.toBe(SubmissionStatus.submissionInProgress));
@@ -92,10 +87,10 @@ describe('the customer', () => {
     const phone = '55443322';
 
     const token = valueOf(
-      await app.registry.get(InitChangePhoneNumberUseCase).call(new OtpBody({ phone, prefix: '+216' })),
+      await app().registry.get(InitChangePhoneNumberUseCase).call(new OtpBody({ phone, prefix: '+216' })),
     );
-    const code = await app.lastCode(phone);
-    const finished = await app.registry.get(FinishChangePhoneNumberUseCase).call(new OtpBody({ code, token }));
+    const code = await app().lastCode(phone);
+    const finished = await app().registry.get(FinishChangePhoneNumberUseCase).call(new OtpBody({ code, token }));
 
     expect(valueOf(finished)).toBe(true);
     expect((await me()).phone).toBe(phone);
@@ -106,15 +101,15 @@ describe('signing out', () => {
   it('clears the token and the customer and turns the app unauthenticated; the back end then refuses the token', async () => {
     const tokenBefore = await local().getToken();
 
-    expect(valueOf(await app.registry.get(LogoutUseCase).call(new NoParams()))).toBe(true);
+    expect(valueOf(await app().registry.get(LogoutUseCase).call(new NoParams()))).toBe(true);
 
     expect(await local().getToken()).toBe('');
     expect(await local().getUser()).toBeUndefined();
     await vi.waitFor(() =>
-      expect(app.registry.get(AppBloc).state.authenticationStatus).toBe(AuthenticationStatus.unAuthenticated),
+      expect(app().registry.get(AppBloc).state.authenticationStatus).toBe(AuthenticationStatus.unAuthenticated),
     );
-    const answer = await fetch(`${app.backend.url}/auth/me`, { headers: { Authorization: `Bearer ${tokenBefore}` } });
+    const answer = await fetch(`${app().backend.url}/auth/me`, { headers: { Authorization: `Bearer ${tokenBefore}` } });
     expect(answer.status).toBe(401);
-    expect(failureOf(await app.registry.get(GetInfUserUseCase).call(new NoParams()))).toBeInstanceOf(RemoteException);
+    expect(failureOf(await app().registry.get(GetInfUserUseCase).call(new NoParams()))).toBeInstanceOf(RemoteException);
   });
 });
