@@ -26,6 +26,8 @@ describe('BlogsPage', () => {
   });
 
   it('ends a failed load in the error state, whose retry loads the list', async () => {
+    // The home tab's own articles first, so that the failure below is the articles page's.
+    await screen.findAllByText('Préparer votre climatiseur pour l’été');
     await app().control('inject', { method: 'GET', path: '/blogs-list', status: 500, times: 1 });
     await view.open(navigationRequest('/BlogsPage'));
     expect(await screen.findByText('Échec simulé.')).toBeVisible();
