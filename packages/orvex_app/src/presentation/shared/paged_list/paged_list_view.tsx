@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { EmptyDataScreen } from '@orvex/commons_components';
-import { failureText, StateStatus } from '@orvex/core';
-import { S } from '@orvex/l10n';
+import { StateStatus } from '@orvex/core';
 import { WidgetListClaimsLoader } from '../claim_list/widget_list_claims_loader';
 import type { PagedListState } from './paged_list';
+import { FailureScreen } from '../failure_screen';
 
 interface PagedListViewProps<T> {
   readonly list: PagedListState<T>;
@@ -25,15 +25,7 @@ export function PagedListView<T>({ list, emptyTitle, emptyDescription, onRetry, 
     return <WidgetListClaimsLoader count={10} listMode />;
   }
   if (list.status === StateStatus.error && items.length === 0) {
-    return (
-      <EmptyDataScreen
-        imagePath="assets/vectors/empty_state_error.svg"
-        title={S.current.title_empty_state_error}
-        description={failureText(list.failure)}
-        buttonText={S.current.label_btn_try_again}
-        onPressed={onRetry}
-      />
-    );
+    return <FailureScreen failure={list.failure} onRetry={onRetry} />;
   }
   if (items.length === 0) return <EmptyDataScreen imagePath="assets/vectors/empty_data_screen.svg" title={emptyTitle} description={emptyDescription} />;
   return <>{children(items, list.status === StateStatus.loadingMore)}</>;

@@ -1,11 +1,10 @@
-import { EmptyDataScreen } from '@orvex/commons_components';
-import { failureText, SubmissionStatus, type ItemBlogEntity } from '@orvex/core';
-import { S } from '@orvex/l10n';
+import { SubmissionStatus, type ItemBlogEntity } from '@orvex/core';
 import { useBloc, useBlocState, useScreenScale } from '@orvex/platform';
 import { WidgetItemBlog } from '../blog_cards/widget_item_blog';
 import { WidgetListBlogsLoader } from '../blog_cards/widget_list_blogs_loader';
 import { BlogsBloc } from './blogs_bloc';
 import { GetListBlogsPage } from './blogs_event';
+import { FailureScreen } from '../../../shared/failure_screen';
 
 interface WidgetBlogsProps {
   readonly onTapBlog: (blog: ItemBlogEntity) => void;
@@ -19,15 +18,7 @@ export function WidgetBlogs({ onTapBlog }: WidgetBlogsProps) {
     case SubmissionStatus.submissionInProgress:
       return <WidgetListBlogsLoader isHome={false} />;
     case SubmissionStatus.submissionFailure:
-      return (
-        <EmptyDataScreen
-          imagePath="assets/vectors/empty_state_error.svg"
-          title={S.current.title_empty_state_error}
-          description={failureText(failureBlog)}
-          buttonText={S.current.label_btn_try_again}
-          onPressed={() => bloc.add(new GetListBlogsPage())}
-        />
-      );
+      return <FailureScreen failure={failureBlog} onRetry={() => bloc.add(new GetListBlogsPage())} />;
     case SubmissionStatus.submissionSuccess:
       return <ListBlogsBody onTapBlog={onTapBlog} />;
     default:

@@ -4,12 +4,11 @@ import {
   CommonAppBar,
   CommonScaffold,
   DefaultLoading,
-  EmptyDataScreen,
   LinearProgressIndicator,
   NestedRouter,
   TextType,
 } from '@orvex/commons_components';
-import { failureText, SubmissionStatus } from '@orvex/core';
+import { SubmissionStatus } from '@orvex/core';
 import { S } from '@orvex/l10n';
 import { useScreenScale } from '@orvex/platform';
 import { BasicDimens, cssColor, useAppTheme } from '@orvex/preferences';
@@ -18,20 +17,13 @@ import type { AddRequestState } from './add_request_state';
 import { FloatingHeaderContext } from './floating_header_context';
 import { useFloatingHeader } from './use_floating_header';
 import type { AddRequestPageProps } from './use_add_request_page_props';
+import { FailureScreen } from '../../../shared/failure_screen';
 
 const { submissionInProgress, submissionSuccess, submissionFailure } = SubmissionStatus;
 
 /** Loading, the error screen, nothing yet, or the two steps: the first that applies. */
 function FlowBody({ state, onRetry }: AddRequestPageProps) {
-  const error = (
-    <EmptyDataScreen
-      imagePath="assets/vectors/empty_state_error.svg"
-      title={S.current.title_empty_state_error}
-      description={failureText(state.failureGetData)}
-      buttonText={S.current.label_btn_try_again}
-      onPressed={onRetry}
-    />
-  );
+  const error = <FailureScreen failure={state.failureGetData} onRetry={onRetry} />;
   const statuses = [state.statusGetData, state.statusGetDataProductTypes];
   if (statuses.includes(submissionInProgress)) return <BelowHeader><DefaultLoading /></BelowHeader>;
   if (statuses.includes(submissionFailure)) return <BelowHeader>{error}</BelowHeader>;
