@@ -1,4 +1,4 @@
-import { lazy, startTransition, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 export interface LazyPage<P> {
   /** The page, fetched the first time it is drawn; nothing shows until it has come. */
@@ -13,7 +13,10 @@ interface AfterPaintProps<P> {
 
 /**
  * Draws the page once the frame that opens it is on screen, so that the tap
- * that opened it is answered first, and in a pass that gives way to input.
+ * that opened it is answered first. Not in a transition: a transition's pass
+ * that another update interrupts is drawn again from the start, and the state
+ * holders the page creates as it is first drawn, with their first loads,
+ * would be made twice.
  */
 function AfterPaint<P extends object>({ page: Page, props }: AfterPaintProps<P>) {
   const [drawn, setDrawn] = useState(false);
@@ -21,7 +24,7 @@ function AfterPaint<P extends object>({ page: Page, props }: AfterPaintProps<P>)
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The task after the next frame: that frame has been painted by then.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setDrawn(true)), 0);
+      timer = setTimeout(() => setDrawn(true), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
