@@ -57,6 +57,19 @@ describe('LottieView', () => {
     expect(PaintObserver.observing.size).toBe(0);
   });
 
+  it('keeps its box hidden until the animation says its size, so that the box never moves as it is shown', async () => {
+    painted = [{ name: 'first-contentful-paint' }];
+    const view = render(<LottieView path="assets/vectors/splash_anim.json" />);
+    await settle();
+    const box = view.container.querySelector<HTMLElement>('[data-animation]')!;
+    expect(box.style.visibility).toBe('hidden');
+    const dataReady = player.animation.addEventListener.mock.calls.findLast(([name]) => name === 'data_ready')![1] as () => void;
+    Object.assign(player.animation, { animationData: { w: 375, h: 300 } });
+    act(() => dataReady());
+    expect([box.style.visibility, box.style.width, box.style.height]).toEqual(['', '375px', '300px']);
+    expect(render(<LottieView path="assets/lottie/empty_data.json" width={120} height={80} />).container.querySelector<HTMLElement>('[data-animation]')!.style.visibility).toBe('');
+  });
+
   it('plays at once on a page that has already painted', async () => {
     painted = [{ name: 'first-contentful-paint' }];
     render(<LottieView path="assets/lottie/empty_data.json" loop={false} />);

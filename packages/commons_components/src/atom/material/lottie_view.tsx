@@ -47,11 +47,13 @@ export function LottieView({ path, loop = true, width, height, onComplete }: Lot
     };
   }, [path, loop]);
 
+  // Hidden until its size is known: the box growing from nothing to the animation's size would move where it stands.
+  const sized = ownSize !== undefined || (width !== undefined && height !== undefined);
   return (
     <div
       ref={container}
       data-animation={path}
-      style={{ width: width ?? ownSize?.width, height: height ?? ownSize?.height, maxWidth: '100%' }}
+      style={{ width: width ?? ownSize?.width, height: height ?? ownSize?.height, maxWidth: '100%', visibility: sized ? undefined : 'hidden' }}
     />
   );
 }
